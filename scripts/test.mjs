@@ -1,0 +1,35 @@
+#!/usr/bin/env node
+// `npm test`: type-check, lint, unit and service tests, app build, browser tests. Stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CHROMIUM_INSTALL_HINT, findChromium } from './find-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The browser tests are part of the suite: without a browser the run fails at once instead of skipping them.
+if (!findChromium()) {
+  console.error('test: Chromium was not found on PATH (nor in CHROMIUM_PATH).');
+  console.error(`test: install it with: ${CHROMIUM_INSTALL_HINT}`);
+  process.exit(1);
+}
+
+const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
+const steps = [
+  ['type-check', bin('typescript', 'bin/tsc'), ['-p', 'tsconfig.json', '--noEmit']],
+  ['lint', bin('eslint', 'bin/eslint.js'), ['.', '--max-warnings=0']],
+  ['unit', bin('vitest', 'vitest.mjs'), ['run']],
+  ['build', bin('vite', 'bin/vite.js'), ['build', '--logLevel', 'warn']],
+  ['browser', bin('vitest', 'vitest.mjs'), ['run', '--config', 'vitest.e2e.config.ts']],
+];
+
+for (const [name, script, args] of steps) {
+  const started = Date.now();
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(process.execPath, [script, ...args], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`✖ ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✔ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}
