@@ -1,0 +1,411 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  AsyncNotifier,
+  AsyncValue,
+  ListenerError,
+  ProviderContainer,
+  StateNotifier,
+  family,
+  futureProvider,
+  notifierProvider,
+  provider,
+  select,
+  stateProvider,
+  streamProvider,
+} from './index';
+
+class Counter extends StateNotifier<{ n: number }> {
+  constructor(n = 0) {
+    super({ n });
+  }
+  increment() {
+    this.state = { n: this.state.n + 1 };
+  }
+  keep() {
+    // eslint-disable-next-line no-self-assign
+    this.state = this.state;
+  }
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('plain and state providers', () => {
+  it('caches a computed value and recomputes it when a watched provider changes, disposing the old one first', () => {
+    const events: string[] = [];
+    const base = stateProvider(() => 1);
+    let builds = 0;
+    const doubled = provider((ref) => {
+      const value = ref.watch(base) * 2;
+      builds++;
+      events.push(`build ${value}`);
+      ref.onDispose(() => events.push(`dispose ${value}`));
+      return value;
+    });
+    const container = new ProviderContainer();
+    expect(container.read(doubled)).toBe(2);
+    expect(container.read(doubled)).toBe(2);
+    expect(builds).toBe(1);
+
+    container.read(base.notifier).state = 5;
+    expect(container.read(doubled)).toBe(10);
+    expect(events).toEqual(['build 2', 'dispose 2', 'build 10']);
+  });
+
+  it('recomputes a watched dependent at once and tells its listeners', () => {
+    const base = stateProvider(() => 'a');
+    const upper = provider((ref) => ref.watch(base).toUpperCase());
+    const container = new ProviderContainer();
+    const seen: [string, string | undefined][] = [];
+    container.listen(upper, (next, previous) => seen.push([next, previous]));
+    container.read(base.notifier).state = 'b';
+    container.read(base.notifier).update((s) => s + 'c');
+    expect(seen).toEqual([
+      ['B', 'A'],
+      ['BC', 'B'],
+    ]);
+  });
+
+  it('raises the failure of a body to every reader until invalidated', () => {
+    let fail = true;
+    const tenant = provider<string>(() => {
+      if (fail) throw new Error('qdTenantProvider was not overridden');
+      return 'brivo';
+    });
+    const id = provider((ref) => ref.watch(tenant) + '!');
+    const container = new ProviderContainer();
+    expect(() => container.read(id)).toThrow('qdTenantProvider was not overridden');
+    expect(() => container.read(tenant)).toThrow('qdTenantProvider was not overridden');
+    fail = false;
+    container.invalidate(tenant);
+    expect(container.read(id)).toBe('brivo!');
+  });
+
+  it('reports a provider that depends on itself', () => {
+    const loop: ReturnType<typeof provider<number>> = provider((ref): number => ref.watch(loop) + 1);
+    expect(() => new ProviderContainer().read(loop)).toThrow(/Circular dependency/);
+  });
+});
+
+describe('setting a state', () => {
+  it('does nothing for the very same object and otherwise calls listeners synchronously in order', () => {
+    const counter = notifierProvider(() => new Counter());
+    const container = new ProviderContainer();
+    const calls: string[] = [];
+    container.listen(counter, (s) => calls.push(`first ${s.n}`));
+    container.listen(counter, (s) => calls.push(`second ${s.n}`));
+    const notifier = container.read(counter.notifier);
+    notifier.keep();
+    expect(calls).toEqual([]);
+    notifier.increment();
+    expect(calls).toEqual(['first 1', 'second 1']);
+  });
+
+  it('reports a throwing listener, still runs the rest, then raises one aggregated error to the setter', () => {
+    const reported: unknown[] = [];
+    const container = new ProviderContainer({ onError: (e) => reported.push(e) });
+    const counter = notifierProvider(() => new Counter());
+    const calls: string[] = [];
+    container.listen(counter, () => {
+      throw new Error('one');
+    });
+    container.listen(counter, () => calls.push('runs'));
+    container.listen(counter, () => {
+      throw new Error('two');
+    });
+    const notifier = container.read(counter.notifier);
+    let raised: unknown;
+    try {
+      notifier.increment();
+    } catch (error) {
+      raised = error;
+    }
+    expect(calls).toEqual(['runs']);
+    expect(reported.map((e) => (e as Error).message)).toEqual(['one', 'two']);
+    expect(raised).toBeInstanceOf(ListenerError);
+    expect((raised as ListenerError).errors).toHaveLength(2);
+    expect(notifier.state.n).toBe(1);
+  });
+
+  it('aggregates failures of listeners of dependent providers too', () => {
+    const reported: unknown[] = [];
+    const container = new ProviderContainer({ onError: (e) => reported.push(e) });
+    const base = stateProvider(() => 0);
+    const derived = provider((ref) => ref.watch(base) + 1);
+    container.listen(derived, () => {
+      throw new Error('deep');
+    });
+    expect(() => (container.read(base.notifier).state = 1)).toThrow(ListenerError);
+    expect(reported).toHaveLength(1);
+    expect(container.read(derived)).toBe(2);
+  });
+});
+
+describe('select and listen', () => {
+  it('notifies only when the projection changes', () => {
+    const user = stateProvider(() => ({ name: 'ann', games: 1 }));
+    const container = new ProviderContainer();
+    const names: string[] = [];
+    container.listen(select(user, (u) => u.name), (name) => names.push(name));
+    let derivedBuilds = 0;
+    const nameLength = provider((ref) => {
+      derivedBuilds++;
+      return ref.watch(select(user, (u) => u.name)).length;
+    });
+    container.listen(nameLength, () => undefined);
+    const controller = container.read(user.notifier);
+    controller.state = { name: 'ann', games: 2 };
+    controller.state = { name: 'bob', games: 2 };
+    expect(names).toEqual(['bob']);
+    expect(derivedBuilds).toBe(2);
+  });
+
+  it('fires at once when asked, and stops after close', () => {
+    const value = stateProvider(() => 1);
+    const container = new ProviderContainer();
+    const seen: number[] = [];
+    const sub = container.listen(value, (v) => seen.push(v), { fireImmediately: true });
+    container.read(value.notifier).state = 2;
+    sub.close();
+    container.read(value.notifier).state = 3;
+    expect(seen).toEqual([1, 2]);
+    expect(sub.read()).toBe(3);
+  });
+});
+
+describe('families', () => {
+  class Key {
+    constructor(readonly id: string) {}
+    get hashCode() {
+      return this.id.length;
+    }
+    equals(other: unknown) {
+      return other instanceof Key && other.id === this.id;
+    }
+  }
+
+  it('gives one provider per argument, comparing arguments by value', () => {
+    let builds = 0;
+    const byKey = family((key: Key) => provider(() => ++builds + key.id));
+    const byTuple = family((pair: [string | null, string]) => provider(() => pair.join(':')));
+    const byText = family((text: string) => provider(() => text));
+    expect(byKey(new Key('a'))).toBe(byKey(new Key('a')));
+    expect(byKey(new Key('a'))).not.toBe(byKey(new Key('b')));
+    expect(byTuple([null, 'u1'])).toBe(byTuple([null, 'u1']));
+    expect(byTuple(['brivo', 'u1'])).not.toBe(byTuple([null, 'u1']));
+    expect(byText('1')).not.toBe(family((n: number) => provider(() => n))(1));
+    const container = new ProviderContainer();
+    expect(container.read(byKey(new Key('a')))).toBe('1a');
+    expect(container.read(byKey(new Key('a')))).toBe('1a');
+  });
+
+  it('invalidates one member or the whole family', () => {
+    const builds: string[] = [];
+    const board = family((id: string) => provider(() => builds.push(id)));
+    const container = new ProviderContainer();
+    container.read(board('x'));
+    container.read(board('y'));
+    container.invalidate(board('x'));
+    container.read(board('x'));
+    container.read(board('y'));
+    expect(builds).toEqual(['x', 'y', 'x']);
+    container.invalidate(board);
+    container.read(board('x'));
+    container.read(board('y'));
+    expect(builds).toEqual(['x', 'y', 'x', 'x', 'y']);
+  });
+});
+
+describe('life cycle', () => {
+  it('keeps providers alive by default and auto-disposes deferred, surviving a same-tick remount', async () => {
+    const disposed: string[] = [];
+    const kept = provider((ref) => {
+      ref.onDispose(() => disposed.push('kept'));
+      return 1;
+    });
+    const transient = provider(
+      (ref) => {
+        ref.onDispose(() => disposed.push('transient'));
+        return {};
+      },
+      { autoDispose: true },
+    );
+    const container = new ProviderContainer();
+    container.listen(kept, () => undefined).close();
+    const first = container.listen(transient, () => undefined);
+    const value = first.read();
+    first.close();
+    const second = container.listen(transient, () => undefined); // same tick
+    await flush();
+    expect(second.read()).toBe(value);
+    expect(disposed).toEqual([]);
+    second.close();
+    await flush();
+    expect(disposed).toEqual(['transient']);
+    expect(container.read(transient)).not.toBe(value);
+  });
+
+  it('lets work that resumes after an await see that its provider was thrown away', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const mountedAfterAwait: boolean[] = [];
+    const source = stateProvider(() => 0);
+    const loader = provider((ref) => {
+      ref.watch(source);
+      void gate.then(() => mountedAfterAwait.push(ref.mounted));
+      return null;
+    });
+    const container = new ProviderContainer();
+    container.listen(loader, () => undefined);
+    container.read(source.notifier).state = 1;
+    release();
+    await flush();
+    expect(mountedAfterAwait).toEqual([false, true]);
+  });
+
+  it('refresh rebuilds and returns the new value; keepAlive holds an auto-dispose provider', async () => {
+    let n = 0;
+    const counter = provider(() => ++n);
+    const container = new ProviderContainer();
+    expect(container.read(counter)).toBe(1);
+    expect(container.refresh(counter)).toBe(2);
+
+    let link: { close(): void } | undefined;
+    const held = provider(
+      (ref) => {
+        link = ref.keepAlive();
+        return ++n;
+      },
+      { autoDispose: true },
+    );
+    const v = container.read(held);
+    container.listen(held, () => undefined).close();
+    await flush();
+    expect(container.read(held)).toBe(v);
+    link?.close();
+    await flush();
+    expect(container.exists(held)).toBe(false);
+  });
+
+  it('disposes notifiers it made, but not ready-made ones bound by an override', () => {
+    const made = new Counter();
+    const ready = new Counter(7);
+    const own = notifierProvider(() => made);
+    const bound = notifierProvider(() => new Counter());
+    const container = new ProviderContainer({ overrides: [bound.overrideWithValue(ready)] });
+    expect(container.read(bound)).toEqual({ n: 7 });
+    container.read(own);
+    container.dispose();
+    expect(made.mounted).toBe(false);
+    expect(ready.mounted).toBe(true);
+  });
+});
+
+describe('asynchronous providers', () => {
+  it('moves a future from loading to data, keeping the previous value while it reloads', async () => {
+    let n = 0;
+    const trigger = stateProvider(() => 0);
+    const loader = futureProvider(async (ref) => {
+      ref.watch(trigger);
+      await flush();
+      return ++n;
+    });
+    const container = new ProviderContainer();
+    const states: AsyncValue<number>[] = [];
+    container.listen(loader, (s) => states.push(s), { fireImmediately: true });
+    await container.read(loader.future);
+    await flush();
+    container.read(trigger.notifier).state = 1;
+    await flush();
+    await flush();
+    expect(states.map((s) => [s.status, s.value])).toEqual([
+      ['loading', undefined],
+      ['data', 1],
+      ['loading', 1],
+      ['data', 2],
+    ]);
+  });
+
+  it('turns a failure into the error state', async () => {
+    const failing = futureProvider<number>(async () => {
+      throw new Error('offline');
+    });
+    const container = new ProviderContainer();
+    container.read(failing);
+    await expect(container.read(failing.future)).rejects.toThrow('offline');
+    const state = container.read(failing);
+    expect(state.status).toBe('error');
+    expect(state.status === 'error' && (state.error as Error).message).toBe('offline');
+  });
+
+  it('follows a stream of values', async () => {
+    async function* numbers() {
+      yield 1;
+      await flush();
+      yield 2;
+    }
+    const stream = streamProvider(() => numbers());
+    const container = new ProviderContainer();
+    const seen: unknown[] = [];
+    container.listen(stream, (s) => seen.push(s.status === 'data' ? s.value : s.status), { fireImmediately: true });
+    expect(await container.read(stream.future)).toBe(1);
+    await flush();
+    await flush();
+    expect(seen).toEqual(['loading', 1, 2]);
+  });
+
+  it('guards an async notifier: loading keeps the value, a throw becomes the error state', async () => {
+    class Loader extends AsyncNotifier<string> {
+      run(result: () => Promise<string>) {
+        return this.guard(result);
+      }
+    }
+    const loader = new Loader();
+    const seen: string[] = [];
+    loader.addListener((s) => seen.push(`${s.status}:${s.value ?? '-'}`));
+    await loader.run(async () => 'a');
+    await loader.run(async () => {
+      throw new Error('x');
+    });
+    expect(seen).toEqual(['loading:-', 'data:a', 'loading:a', 'error:a']);
+    expect(await AsyncValue.guard(() => 3)).toEqual(AsyncValue.data(3));
+  });
+});
+
+describe('overrides and nested scopes', () => {
+  const tenant = provider<string>(
+    () => {
+      throw new Error('qdTenantProvider was not overridden');
+    },
+    { name: 'qdTenantProvider' },
+  );
+  const tenantId = provider((ref) => ref.watch(tenant).toLowerCase(), { dependencies: [tenant] });
+  const unrelated = provider(() => ({}));
+
+  it('binds a value at the root', () => {
+    const root = new ProviderContainer({ overrides: [tenant.overrideWithValue('BRIVO')] });
+    expect(root.read(tenantId)).toBe('brivo');
+  });
+
+  it('overrides a provider for one subtree, and what depends on it, keeping the rest shared', () => {
+    const root = new ProviderContainer({ overrides: [tenant.overrideWithValue('BRIVO')] });
+    const child = new ProviderContainer({ parent: root, overrides: [tenant.overrideWithValue('KOLM')] });
+    expect(child.read(tenantId)).toBe('kolm');
+    expect(root.read(tenantId)).toBe('brivo');
+    expect(child.read(unrelated)).toBe(root.read(unrelated));
+  });
+
+  it('overrides every member of a family', () => {
+    const score = family((id: string) => provider(() => `real ${id}`));
+    const root = new ProviderContainer({ overrides: [score.overrideWith((id) => () => `fake ${id}`)] });
+    expect(root.read(score('a'))).toBe('fake a');
+  });
+
+  it('a listener added during a notification does not run for that notification', () => {
+    const value = stateProvider(() => 0);
+    const container = new ProviderContainer();
+    const late = vi.fn();
+    container.listen(value, () => container.listen(value, late));
+    container.read(value.notifier).state = 1;
+    expect(late).not.toHaveBeenCalled();
+  });
+});
