@@ -81,6 +81,18 @@ describe('named store records', () => {
     expect(await store.get('b')).toEqual({ moves: 1 });
   });
 
+  it('keeps a field named "__proto__" as plain data', async () => {
+    const store = (await openTestDatabase()).namedStore('s');
+    const value = JSON.parse('{"__proto__": {"polluted": true}, "n": 1}') as JsonMap;
+    const returned = await store.put('k', value);
+    const read = (await store.get('k')) as JsonMap;
+    for (const copy of [returned, read]) {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(Object.keys(copy)).toEqual(['__proto__', 'n']);
+      expect((copy as { polluted?: boolean }).polluted).toBeUndefined();
+    }
+  });
+
   it.each<[string, unknown, string]>([
     ['an undefined field', { a: undefined }, 'not a JSON value at $.a: undefined'],
     ['a date', { at: new Date(0) }, 'not a JSON value at $.at: an instance of Date'],
