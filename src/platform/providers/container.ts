@@ -1,6 +1,6 @@
 import { AsyncValue } from './async_value';
 import { type ErrorHandler, ListenerError, notifyAll, reportToGlobalHandler } from './errors';
-import { type Family, isFamily } from './family';
+import { type AnyFamily, isFamily } from './family';
 import { StateController, type StateNotifier } from './notifier';
 import type {
   ProviderBase} from './provider';
@@ -16,7 +16,7 @@ import {
 } from './provider';
 
 type AnyProvider = ProviderBase<unknown>;
-type AnyFamily = Family<unknown, AnyProvider>;
+
 type Change = () => void;
 
 export interface ContainerOptions {

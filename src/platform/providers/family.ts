@@ -12,7 +12,14 @@ export interface Family<A, P extends ProviderBase<unknown>> {
   /** The members created so far (in any container). */
   members(): P[];
   /** Replaces the body of every member, given its argument. */
-  overrideWith(body: (argument: A) => P extends ProviderBase<infer _T> ? Body : never): Override;
+  overrideWith(body: (argument: A) => Body): Override;
+}
+
+/** Any family, whatever its argument type (for invalidation, overrides and dependency lists). */
+export interface AnyFamily {
+  readonly familyName: string;
+  readonly isFamily: true;
+  members(): ProviderBase<unknown>[];
 }
 
 export function family<A, P extends ProviderBase<unknown>>(create: (argument: A) => P, options: { name?: string } = {}): Family<A, P> {
@@ -25,7 +32,7 @@ export function family<A, P extends ProviderBase<unknown>>(create: (argument: A)
     const found = bucket.find((entry) => valueEquals(entry.argument, argument));
     if (found) return found.member;
     const member = create(argument);
-    member.family = self as unknown as Family<unknown, ProviderBase<unknown>>;
+    member.family = self as unknown as AnyFamily;
     member.argument = argument;
     if (!member.named) member.name = `${name}(${String(argument)})`;
     bucket.push({ argument, member });
@@ -37,7 +44,7 @@ export function family<A, P extends ProviderBase<unknown>>(create: (argument: A)
     members: { value: () => [...buckets.values()].flatMap((bucket) => bucket.map((entry) => entry.member)) },
     overrideWith: {
       value: (body: (argument: A) => Body): Override => ({
-        target: self as unknown as Family<unknown, ProviderBase<unknown>>,
+        target: self as unknown as AnyFamily,
         body: body as (argument: unknown) => Body,
       }),
     },
@@ -46,7 +53,7 @@ export function family<A, P extends ProviderBase<unknown>>(create: (argument: A)
   return self;
 }
 
-export function isFamily(value: unknown): value is Family<unknown, ProviderBase<unknown>> {
+export function isFamily(value: unknown): value is AnyFamily {
   return typeof value === 'function' && (value as { isFamily?: unknown }).isFamily === true;
 }
 

@@ -1,7 +1,7 @@
 export { AsyncValue, type AsyncData, type AsyncError, type AsyncLoading } from './async_value';
 export { ProviderContainer, type ContainerOptions, type ProviderSubscription } from './container';
 export { ListenerError, setGlobalErrorHandler, type ErrorHandler } from './errors';
-export { family, isFamily, type Family } from './family';
+export { family, isFamily, type AnyFamily, type Family } from './family';
 export { AsyncNotifier, StateController, StateNotifier, type StateListener } from './notifier';
 export {
   FutureProvider,

@@ -1,7 +1,7 @@
 import type { AsyncValue } from './async_value';
 import type { StateController, StateNotifier } from './notifier';
 import type { ProviderContainer } from './container';
-import type { Family } from './family';
+import type { AnyFamily } from './family';
 
 /** What a provider's body gets: the dependencies it watches, reads and listens to, and its life cycle. */
 export interface Ref {
@@ -12,7 +12,7 @@ export interface Ref {
   listen<T>(target: Watchable<T>, listener: (next: T, previous: T | undefined) => void, options?: ListenOptions): () => void;
   /** Runs when this value is thrown away: before a rebuild, on invalidation and on disposal. */
   onDispose(callback: () => void): void;
-  invalidate(target: ProviderBase<unknown> | Family<unknown, ProviderBase<unknown>>): void;
+  invalidate(target: ProviderBase<unknown> | AnyFamily): void;
   invalidateSelf(): void;
   /** Keeps an auto-dispose provider alive until the returned link is closed. */
   keepAlive(): { close(): void };
@@ -34,7 +34,7 @@ export interface ProviderOptions {
   /** Thrown away when its last watcher goes (deferred, so a remount in the same tick keeps it). */
   autoDispose?: boolean;
   /** Providers this one reads; needed when a nested scope overrides one of them. */
-  dependencies?: readonly (ProviderBase<unknown> | Family<unknown, ProviderBase<unknown>>)[];
+  dependencies?: readonly (ProviderBase<unknown> | AnyFamily)[];
 }
 
 export type Subscribable<T> = {
@@ -53,9 +53,9 @@ export class ProviderBase<T> {
   /** Whether the name was given (family members get a derived one otherwise). */
   readonly named: boolean;
   readonly autoDispose: boolean;
-  readonly dependencies: readonly (ProviderBase<unknown> | Family<unknown, ProviderBase<unknown>>)[] | undefined;
+  readonly dependencies: readonly (ProviderBase<unknown> | AnyFamily)[] | undefined;
   /** Set on the members of a family. */
-  family: Family<unknown, ProviderBase<unknown>> | undefined;
+  family: AnyFamily | undefined;
   argument: unknown;
   /** Phantom field that carries the value type. */
   declare readonly _value: T;
@@ -79,7 +79,7 @@ export class ProviderBase<T> {
 }
 
 export interface Override {
-  readonly target: ProviderBase<unknown> | Family<unknown, ProviderBase<unknown>>;
+  readonly target: ProviderBase<unknown> | AnyFamily;
   /** A replacement body; for a family, a function of the argument. */
   readonly body: Body | ((argument: unknown) => Body);
 }

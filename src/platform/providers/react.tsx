@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ProviderContainer, type ContainerOptions } from './container';
-import type { Family } from './family';
+import type { AnyFamily } from './family';
 import { type ListenOptions, type Override, type ProviderBase, select, type Watchable } from './provider';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -133,7 +133,7 @@ export function useListen<T>(
 
 export interface WidgetRef {
   read<T>(target: Watchable<T>): T;
-  invalidate(target: ProviderBase<unknown> | Family<unknown, ProviderBase<unknown>>): void;
+  invalidate(target: ProviderBase<unknown> | AnyFamily): void;
   refresh<T>(target: ProviderBase<T>): T;
   readonly container: ProviderContainer;
 }
