@@ -6,3 +6,4 @@ export { NamedStore } from './named_store';
 export { readRecord } from './read_record';
 export type { RecordRead, RecordReader } from './read_record';
 export type { StoreKey } from './schema';
+export { dbProvider, qdStoreProvider, scopedStoreName } from './providers';
