@@ -26,7 +26,7 @@ export interface KindMeta {
   readonly seed: number;
   /** Whether the kind has a JSON form. */
   readonly json: boolean;
-  readonly Cls: new (token: symbol) => RecordBase;
+  readonly Cls: new (token: symbol, values: readonly unknown[]) => RecordBase;
 }
 
 /** @internal Where each record's prototype keeps its kind's table. */
@@ -35,12 +35,23 @@ const TOKEN = Symbol('record construction');
 
 type Slots = Record<string, unknown>;
 
+// Reads a record's values in declaration order (set by RecordBase's static block).
+let valuesOf: (record: RecordBase) => readonly unknown[];
+
 export abstract class RecordBase {
   declare readonly [META]: KindMeta;
+  // The field values again, in declaration order: the operations below walk this array, which is much cheaper
+  // than looking each field up by name. The named own properties serve the accessors.
+  readonly #values: readonly unknown[];
   #hash: number | undefined = undefined;
 
-  constructor(token: symbol) {
+  constructor(token: symbol, values: readonly unknown[]) {
     if (token !== TOKEN) throw new TypeError('records are made by create, copyWith or fromJson of their kind');
+    this.#values = values;
+  }
+
+  static {
+    valuesOf = (record) => record.#values;
   }
 
   /** Same kind and equal fields, in declaration order. */
@@ -49,22 +60,20 @@ export abstract class RecordBase {
     if (typeof other !== 'object' || other === null) return false;
     const meta = this[META];
     if ((other as RecordBase)[META] !== meta) return false;
-    const { names, fields } = meta;
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i] as string;
-      if (!(fields[i] as FieldOps).same((this as unknown as Slots)[name], (other as Slots)[name])) return false;
-    }
+    const fields = meta.fields;
+    const mine = this.#values;
+    const theirs = (other as RecordBase).#values;
+    for (let i = 0; i < mine.length; i++) if (!(fields[i] as FieldOps).same(mine[i], theirs[i])) return false;
     return true;
   }
 
   get hashCode(): number {
     let hash = this.#hash;
     if (hash === undefined) {
-      const { names, fields, seed } = this[META];
+      const { fields, seed } = this[META];
+      const values = this.#values;
       hash = seed;
-      for (let i = 0; i < names.length; i++) {
-        hash = mix(hash, (fields[i] as FieldOps).hash((this as unknown as Slots)[names[i] as string]));
-      }
+      for (let i = 0; i < values.length; i++) hash = mix(hash, (fields[i] as FieldOps).hash(values[i]));
       this.#hash = hash = finish(hash);
     }
     return hash;
@@ -73,10 +82,10 @@ export abstract class RecordBase {
   /** "Name(field: value, …)", for logs and diagnostics. */
   toString(): string {
     const { name, names, fields } = this[META];
+    const values = this.#values;
     let text = name + '(';
-    for (let i = 0; i < names.length; i++) {
-      const key = names[i] as string;
-      text += (i === 0 ? '' : ', ') + key + ': ' + (fields[i] as FieldOps).text((this as unknown as Slots)[key]);
+    for (let i = 0; i < values.length; i++) {
+      text += (i === 0 ? '' : ', ') + (names[i] as string) + ': ' + (fields[i] as FieldOps).text(values[i]);
     }
     return text + ')';
   }
@@ -85,18 +94,19 @@ export abstract class RecordBase {
   copyWith(changes?: Readonly<Slots>): RecordBase {
     const meta = this[META];
     const { names, fields } = meta;
-    const copy = new meta.Cls(TOKEN) as unknown as Slots;
+    const old = this.#values;
+    if (changes === undefined) return build(meta, old);
+    const values = new Array<unknown>(names.length);
     let i = 0;
     try {
       for (; i < names.length; i++) {
-        const name = names[i] as string;
-        const change = changes === undefined ? undefined : changes[name];
-        copy[name] = change === undefined ? (this as unknown as Slots)[name] : (fields[i] as FieldOps).init(change);
+        const change = changes[names[i] as string];
+        values[i] = change === undefined ? old[i] : (fields[i] as FieldOps).init(change);
       }
     } catch (thrown) {
       throw constructionError(meta.name, names[i] as string, thrown);
     }
-    return Object.freeze(copy) as unknown as RecordBase;
+    return build(meta, values);
   }
 }
 
@@ -104,11 +114,9 @@ export abstract class JsonRecordBase extends RecordBase {
   /** A fresh JSON object with every field's key, in declaration order; absent values are null. */
   toJson(): JsonObject {
     const { names, fields } = this[META];
+    const values = valuesOf(this);
     const json: JsonObject = {};
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i] as string;
-      json[name] = (fields[i] as FieldOps).write((this as unknown as Slots)[name]);
-    }
+    for (let i = 0; i < values.length; i++) json[names[i] as string] = (fields[i] as FieldOps).write(values[i]);
     return json;
   }
 
@@ -117,37 +125,39 @@ export abstract class JsonRecordBase extends RecordBase {
   }
 }
 
+function build(meta: KindMeta, values: readonly unknown[]): RecordBase {
+  const record = new meta.Cls(TOKEN, values);
+  const names = meta.names;
+  for (let i = 0; i < names.length; i++) (record as unknown as Slots)[names[i] as string] = values[i];
+  Object.freeze(record);
+  return record;
+}
+
 /** @internal Builds a record from construction arguments. */
 export function createRecord(meta: KindMeta, init: Readonly<Slots> | undefined): RecordBase {
   const { names, fields } = meta;
-  const record = new meta.Cls(TOKEN) as unknown as Slots;
+  const values = new Array<unknown>(names.length);
   let i = 0;
   try {
-    for (; i < names.length; i++) {
-      const name = names[i] as string;
-      record[name] = (fields[i] as FieldOps).init(init === undefined ? undefined : init[name]);
-    }
+    for (; i < names.length; i++) values[i] = (fields[i] as FieldOps).init(init === undefined ? undefined : init[names[i] as string]);
   } catch (thrown) {
     throw constructionError(meta.name, names[i] as string, thrown);
   }
-  return Object.freeze(record) as unknown as RecordBase;
+  return build(meta, values);
 }
 
 /** @internal The JSON reader of every kind. */
 export function readRecord(meta: KindMeta, json: unknown): RecordBase {
   if (!isPlainObject(json)) throw new RecordReadError(`${meta.name}: expected a JSON object, got ${describe(json)}`, meta.name, undefined);
   const { names, fields } = meta;
-  const record = new meta.Cls(TOKEN) as unknown as Slots;
+  const values = new Array<unknown>(names.length);
   let i = 0;
   try {
-    for (; i < names.length; i++) {
-      const name = names[i] as string;
-      record[name] = (fields[i] as FieldOps).read(json[name]);
-    }
+    for (; i < names.length; i++) values[i] = (fields[i] as FieldOps).read(json[names[i] as string]);
   } catch (thrown) {
     throw readError(meta.name, names[i] as string, thrown);
   }
-  return Object.freeze(record) as unknown as RecordBase;
+  return build(meta, values);
 }
 
 function readError(kind: string, field: string, thrown: unknown): unknown {
@@ -171,7 +181,7 @@ export function isRecord(value: unknown): value is { equals(other: unknown): boo
 }
 
 /** @internal Makes the class of one kind. */
-export function kindClass(name: string, json: boolean): new (token: symbol) => RecordBase {
+export function kindClass(name: string, json: boolean): KindMeta['Cls'] {
   const Cls = json ? class extends JsonRecordBase {} : class extends RecordBase {};
   Object.defineProperty(Cls, 'name', { value: name });
   return Cls;
