@@ -344,4 +344,10 @@ describe('read-only values', () => {
     expect(copy.list).toBe(record.list);
     expect(copy.data).toBe(record.data);
   });
+
+  it('still checks the elements of a list that another rule made', () => {
+    const Loose = defineRecord('Loose', { list: field.list(field.int().nullable()) });
+    const loose = Loose.create({ list: [1, null] });
+    expect(() => Kind.create({ list: loose.list as number[], map: {}, data: null })).toThrow('Kind.list[1]: expected an integer, got null');
+  });
 });

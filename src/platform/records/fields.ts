@@ -315,9 +315,9 @@ export class RecordField<R, M extends Mode = 'required'> extends Field<R, M> {
   }
 }
 
-// Collections made by the list and map rules. They are frozen, so one handed in again (from another record)
-// is taken as it is instead of being copied.
-const frozenCollections = new WeakSet<object>();
+// Collections made by the list and map rules, with the element rule that made each. They are frozen, so one
+// handed in again to a field with the same element rule (from another record) is taken as it is, not copied.
+const frozenCollections = new WeakMap<object, FieldOps>();
 
 const LIST_SEED = 0x3c6ef372;
 const MAP_SEED = 0x6a09e667;
@@ -345,12 +345,12 @@ class ListField<E, M extends Mode = 'required'> extends Field<readonly E[], M> {
       prependPath(thrown, `[${i}]`);
       throw thrown;
     }
-    frozenCollections.add(Object.freeze(list));
+    frozenCollections.set(Object.freeze(list), element);
     return list;
   }
   protected checkValue(value: unknown): readonly E[] {
     if (!Array.isArray(value)) throw new ValueProblem(this.expected, describe(value));
-    if (frozenCollections.has(value)) return value as readonly E[];
+    if (frozenCollections.get(value) === this.element) return value as readonly E[];
     const element = this.element;
     const list = new Array<E>(value.length);
     let i = 0;
@@ -360,7 +360,7 @@ class ListField<E, M extends Mode = 'required'> extends Field<readonly E[], M> {
       prependPath(thrown, `[${i}]`);
       throw thrown;
     }
-    frozenCollections.add(Object.freeze(list));
+    frozenCollections.set(Object.freeze(list), element);
     return list;
   }
   protected override eqValue(a: readonly E[], b: readonly E[]): boolean {
@@ -407,7 +407,7 @@ class MapField<E, M extends Mode = 'required'> extends Field<TextMap<E>, M> {
     return this.copy(raw, true);
   }
   protected checkValue(value: unknown): TextMap<E> {
-    if (typeof value === 'object' && value !== null && frozenCollections.has(value)) return value as TextMap<E>;
+    if (typeof value === 'object' && value !== null && frozenCollections.get(value) === this.element) return value as TextMap<E>;
     return this.copy(value, false);
   }
   private copy(source: unknown, reading: boolean): TextMap<E> {
@@ -423,7 +423,7 @@ class MapField<E, M extends Mode = 'required'> extends Field<TextMap<E>, M> {
         throw thrown;
       }
     }
-    frozenCollections.add(Object.freeze(map));
+    frozenCollections.set(Object.freeze(map), element);
     return map;
   }
   protected override eqValue(a: TextMap<E>, b: TextMap<E>): boolean {
