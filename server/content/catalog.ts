@@ -1,0 +1,114 @@
+// What the service can serve: a daily game for every day from the first day to tomorrow (the app lets players
+// start the next day's games early), a weekly game for every ISO week that touches that range, dated at its
+// Monday, and the packs. Game ids are derived from the content seed and the slot, so they are stable across
+// restarts and databases; the catalogue maps them back to their slot.
+import { createHash } from 'node:crypto';
+import { dayKey, dayOfDate, dayOfInstant, mondayOf, mondayOfIsoWeek, weekdayOf } from '../dates';
+import { packSpecs, type PackSpec } from './packs';
+
+export const FIRST_DAY = dayOfDate(2025, 1, 1) as number;
+
+/** Grid size and engine level of the daily game by weekday (Monday first): the week grows harder. */
+const DAILY_PUZZLES: readonly (readonly [size: number, level: number])[] = [
+  [6, 0],
+  [6, 1],
+  [8, 1],
+  [8, 2],
+  [10, 2],
+  [10, 3],
+  [12, 3],
+];
+const WEEKLY_PUZZLE = [12, 4] as const;
+
+export type Slot =
+  | { readonly kind: 'DAILY'; readonly day: number }
+  | { readonly kind: 'WEEKLY'; readonly day: number }
+  | { readonly kind: 'PACK'; readonly day: number; readonly pack: PackSpec; readonly position: number };
+
+export interface PuzzleSpec {
+  readonly size: number;
+  readonly level: number;
+  readonly seed: string;
+}
+
+export class ContentCatalog {
+  readonly packs: readonly PackSpec[];
+  readonly #seed: string;
+  readonly #now: () => Date;
+  readonly #slots = new Map<string, Slot>();
+  readonly #packsById = new Map<string, PackSpec>();
+  // Days up to which dailies and weeklies are in the map; it grows as the clock moves on.
+  #mappedUntil = FIRST_DAY - 1;
+
+  constructor(seed: string, now: () => Date) {
+    this.#seed = seed;
+    this.#now = now;
+    this.packs = packSpecs((key) => this.#idOf(key));
+    for (const pack of this.packs) {
+      this.#packsById.set(pack.packId, pack);
+      pack.gameIds.forEach((gameId, position) => this.#slots.set(gameId, { kind: 'PACK', day: FIRST_DAY, pack, position }));
+    }
+  }
+
+  /** Today and tomorrow on the service clock, as days. */
+  today(): number {
+    return dayOfInstant(this.#now());
+  }
+
+  lastDay(): number {
+    return this.today() + 1;
+  }
+
+  /** The id of the daily game of a day, or undefined outside the served range. */
+  dailyId(day: number): string | undefined {
+    return day >= FIRST_DAY && day <= this.lastDay() ? this.#idOf(`DAILY:${dayKey(day)}`) : undefined;
+  }
+
+  /** The id of the weekly game of an ISO week, or undefined when there is no such week or it is not served. */
+  weeklyId(isoYear: number, isoWeek: number): string | undefined {
+    const monday = mondayOfIsoWeek(isoYear, isoWeek);
+    if (monday === undefined || monday + 6 < FIRST_DAY || monday > this.lastDay()) return undefined;
+    return this.#idOf(`WEEKLY:${dayKey(monday)}`);
+  }
+
+  pack(packId: string): PackSpec | undefined {
+    return this.#packsById.get(packId);
+  }
+
+  /** What a game id stands for, when it is served now. */
+  resolve(gameId: string): Slot | undefined {
+    this.#mapUntil(this.lastDay());
+    const slot = this.#slots.get(gameId);
+    return slot !== undefined && slot.kind !== 'PACK' && slot.day > this.lastDay() ? undefined : slot;
+  }
+
+  /** The generator's input for a slot: deterministic, so a lost database regenerates the same puzzles. */
+  puzzleOf(slot: Slot): PuzzleSpec {
+    switch (slot.kind) {
+      case 'DAILY': {
+        const [size, level] = DAILY_PUZZLES[weekdayOf(slot.day) - 1] as readonly [number, number];
+        return { size, level, seed: `${this.#seed}:daily:${dayKey(slot.day)}` };
+      }
+      case 'WEEKLY':
+        return { size: WEEKLY_PUZZLE[0], level: WEEKLY_PUZZLE[1], seed: `${this.#seed}:weekly:${dayKey(slot.day)}` };
+      case 'PACK':
+        return { size: slot.pack.size, level: slot.pack.type.level, seed: `${this.#seed}:pack:${slot.pack.packId}:${slot.position}` };
+    }
+  }
+
+  #idOf(key: string): string {
+    return createHash('sha256').update(`${this.#seed}|${key}`).digest('hex').slice(0, 24);
+  }
+
+  #mapUntil(last: number): void {
+    for (let day = this.#mappedUntil + 1; day <= last; day++) {
+      this.#slots.set(this.#idOf(`DAILY:${dayKey(day)}`), { kind: 'DAILY', day });
+      if (weekdayOf(day) === 1 || day === FIRST_DAY) {
+        const monday = mondayOf(day);
+        this.#slots.set(this.#idOf(`WEEKLY:${dayKey(monday)}`), { kind: 'WEEKLY', day: monday });
+      }
+    }
+    if (last > this.#mappedUntil) this.#mappedUntil = last;
+  }
+}
+

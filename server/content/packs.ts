@@ -1,0 +1,69 @@
+// The packs the service publishes: one per pack type and grid size, ten puzzles each. The beginners' pack is the
+// 6×6 pack of the first type and keeps the ids the app knows by heart.
+import { LEVEL_NAMES } from '../engine';
+
+export const BEGINNERS_PACK_ID = '6786b01beae62e16cb1b1dd3';
+export const BEGINNERS_FIRST_GAME_ID = '6786b01beae62e16cb1b1daa';
+export const GAMES_PER_PACK = 10;
+
+export interface PackType {
+  readonly packType: string;
+  readonly title: string;
+  readonly icon: string;
+  readonly color: string;
+  /** Engine level (0 Gentle … 4 Diabolical) the puzzles are made for. */
+  readonly level: number;
+  /**
+   * Grid sizes of the type's packs. A size is left out where the generator cannot reach the level (a 6×6 grid
+   * never needs the hardest rule) or needs seconds per puzzle to reach it.
+   */
+  readonly sizes: readonly number[];
+}
+
+export const PACK_TYPES: readonly PackType[] = [
+  { packType: 'BEGINNER', title: 'Beginner', icon: '😺', color: 'green1', level: 0, sizes: [6, 8, 10, 12, 14] },
+  { packType: 'ADVANCED', title: 'Advanced', icon: '🦊', color: 'blue3', level: 1, sizes: [6, 8, 10, 12, 14] },
+  { packType: 'EXPERT', title: 'Expert', icon: '🐺', color: 'orange1', level: 2, sizes: [6, 8, 10, 12, 14] },
+  { packType: 'GENIUS', title: 'Genius', icon: '🦁', color: 'rose1', level: 3, sizes: [6, 8, 10, 12] },
+  { packType: 'WIZARD', title: 'Wizard', icon: '🧙‍♂️', color: 'purple1', level: 4, sizes: [8, 10, 12] },
+];
+
+export interface PackSpec {
+  readonly packId: string;
+  readonly type: PackType;
+  readonly size: number;
+  readonly name: string;
+  readonly highlight: string;
+  readonly text: string;
+  readonly icon: string;
+  readonly gameIds: readonly string[];
+}
+
+/** Every pack, beginners' pack first, then by type and size; ids come from `idOf`. */
+export function packSpecs(idOf: (key: string) => string): PackSpec[] {
+  const specs: PackSpec[] = [];
+  for (const type of PACK_TYPES) {
+    for (const size of type.sizes) {
+      const beginners = type.level === 0 && size === 6;
+      const packId = beginners ? BEGINNERS_PACK_ID : idOf(`PACK:${type.packType}:${size}`);
+      const gameIds = Array.from({ length: GAMES_PER_PACK }, (_, i) =>
+        beginners && i === 0 ? BEGINNERS_FIRST_GAME_ID : idOf(`PACK:${packId}:${i}`),
+      );
+      const level = (LEVEL_NAMES[type.level] ?? '').toLowerCase();
+      specs.push({
+        packId,
+        type,
+        size,
+        name: beginners ? 'First steps' : `${type.title} ${size}x${size}`,
+        highlight: `${size}x${size} · ${LEVEL_NAMES[type.level] ?? ''}`,
+        text: beginners
+          ? `Ten gentle 6x6 puzzles to learn the rules on.`
+          : `Ten ${level} puzzles on a ${size}x${size} grid.`,
+        icon: beginners ? '🐣' : type.icon,
+        gameIds,
+      });
+    }
+  }
+  specs.sort((a, b) => Number(b.packId === BEGINNERS_PACK_ID) - Number(a.packId === BEGINNERS_PACK_ID));
+  return specs;
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { dateOfDay, dayKey, dayOfDate, dayOfKey, isoWeekOf, isoWeeksInYear, mondayOfIsoWeek, weekdayOf } from './dates';
+
+const day = (y: number, m: number, d: number) => dayOfDate(y, m, d) as number;
+
+describe('service calendar', () => {
+  it.each([
+    [2021, 1, 1, 5, 2020, 53],
+    [2025, 12, 29, 1, 2026, 1],
+    [2026, 1, 1, 4, 2026, 1],
+    [2027, 1, 1, 5, 2026, 53],
+    [2025, 3, 3, 1, 2025, 10],
+    [2024, 12, 30, 1, 2025, 1],
+  ])('%i-%i-%i is weekday %i of ISO week %i-W%i', (y, m, d, weekday, isoYear, isoWeek) => {
+    expect(weekdayOf(day(y, m, d))).toBe(weekday);
+    expect(isoWeekOf(day(y, m, d))).toEqual({ isoYear, isoWeek });
+  });
+
+  it.each([
+    [2026, 1, '2025-12-29'],
+    [2027, 1, '2027-01-04'],
+    [2025, 10, '2025-03-03'],
+    [2020, 53, '2020-12-28'],
+  ])('dates week %i-W%i at Monday %s', (isoYear, isoWeek, monday) => {
+    expect(dayKey(mondayOfIsoWeek(isoYear, isoWeek) as number)).toBe(monday);
+  });
+
+  it.each([
+    [2025, 0],
+    [2025, 53],
+    [2026, 54],
+  ])('has no week %i-W%i', (isoYear, isoWeek) => {
+    expect(mondayOfIsoWeek(isoYear, isoWeek)).toBeUndefined();
+  });
+
+  it('counts long and short ISO years', () => {
+    expect([2020, 2025, 2026].map(isoWeeksInYear)).toEqual([53, 52, 53]);
+  });
+
+  it.each([
+    [2025, 2, 29],
+    [2024, 13, 1],
+    [2024, 4, 31],
+  ])('refuses the date %i-%i-%i', (y, m, d) => {
+    expect(dayOfDate(y, m, d)).toBeUndefined();
+  });
+
+  it('turns days into dates and keys and back', () => {
+    const leap = day(2024, 2, 29);
+    expect(dateOfDay(leap)).toEqual({ year: 2024, month: 2, day: 29 });
+    expect(dayOfKey(dayKey(leap))).toBe(leap);
+    expect(dayOfKey('2024-2-29')).toBeUndefined();
+  });
+});

@@ -1,0 +1,74 @@
+// Calendar arithmetic of the service on UTC days, numbered from 1970-01-01 (day 0). Every date the service stores
+// or compares is such a day; its text form is "yyyy-MM-dd".
+
+const MS_PER_DAY = 86_400_000;
+
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+export function dayOfInstant(instant: Date): number {
+  return Math.floor(instant.getTime() / MS_PER_DAY);
+}
+
+/** The day of a calendar date, or undefined when the date does not exist (30 February). */
+export function dayOfDate(year: number, month: number, day: number): number | undefined {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return undefined;
+  const ms = Date.UTC(year, month - 1, day);
+  const check = new Date(ms);
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
+  return ms / MS_PER_DAY;
+}
+
+export function dateOfDay(day: number): CalendarDate {
+  const date = new Date(day * MS_PER_DAY);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** Midnight UTC of the day. */
+export function instantOfDay(day: number): Date {
+  return new Date(day * MS_PER_DAY);
+}
+
+export function dayKey(day: number): string {
+  return instantOfDay(day).toISOString().slice(0, 10);
+}
+
+/** The day of a "yyyy-MM-dd" text, or undefined when it is none. */
+export function dayOfKey(key: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  return match === null ? undefined : dayOfDate(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+/** 1 for Monday … 7 for Sunday. */
+export function weekdayOf(day: number): number {
+  return ((((day + 3) % 7) + 7) % 7) + 1;
+}
+
+export function mondayOf(day: number): number {
+  return day - weekdayOf(day) + 1;
+}
+
+export interface IsoWeek {
+  readonly isoYear: number;
+  readonly isoWeek: number;
+}
+
+export function isoWeekOf(day: number): IsoWeek {
+  const thursday = mondayOf(day) + 3;
+  const isoYear = dateOfDay(thursday).year;
+  const firstDay = dayOfDate(isoYear, 1, 1) as number;
+  return { isoYear, isoWeek: Math.floor((thursday - firstDay) / 7) + 1 };
+}
+
+export function isoWeeksInYear(isoYear: number): number {
+  return isoWeekOf(dayOfDate(isoYear, 12, 28) as number).isoWeek;
+}
+
+/** The Monday of an ISO week, or undefined when the year has no such week. */
+export function mondayOfIsoWeek(isoYear: number, isoWeek: number): number | undefined {
+  if (!Number.isInteger(isoYear) || !Number.isInteger(isoWeek) || isoWeek < 1 || isoWeek > isoWeeksInYear(isoYear)) return undefined;
+  return mondayOf(dayOfDate(isoYear, 1, 4) as number) + (isoWeek - 1) * 7;
+}

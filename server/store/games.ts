@@ -1,0 +1,66 @@
+// The stored games: the puzzle of every game that has been asked for once, with its running totals.
+import type { Db } from './db';
+
+export interface GameRow {
+  readonly gameId: string;
+  readonly gameType: string;
+  /** The game's day ("yyyy-MM-dd"): the date of a daily, the Monday of a weekly, the release day of a pack. */
+  readonly dayKey: string;
+  readonly packId: string | null;
+  /** The game data as JSON text. */
+  readonly data: string;
+  readonly diff: number;
+  readonly diffRating: number;
+  readonly createdAt: string;
+  readonly nStarts: number;
+  readonly nCompletions: number;
+  readonly nTimed: number;
+  readonly timeSum: number;
+}
+
+export type NewGame = Pick<GameRow, 'gameId' | 'gameType' | 'dayKey' | 'packId' | 'data' | 'diff' | 'diffRating' | 'createdAt'>;
+
+export class GamesRepository {
+  readonly #insert;
+  readonly #byId;
+  readonly #start;
+  readonly #countStart;
+  readonly #countCompletion;
+
+  constructor(db: Db) {
+    this.#insert = db.prepare<[NewGame]>(
+      `INSERT OR IGNORE INTO games (game_id, game_type, day_key, pack_id, data, diff, diff_rating, created_at)
+       VALUES (@gameId, @gameType, @dayKey, @packId, @data, @diff, @diffRating, @createdAt)`,
+    );
+    this.#byId = db.prepare<[string], GameRow>(
+      `SELECT game_id AS gameId, game_type AS gameType, day_key AS dayKey, pack_id AS packId, data, diff,
+       diff_rating AS diffRating, created_at AS createdAt, n_starts AS nStarts, n_completions AS nCompletions,
+       n_timed AS nTimed, time_sum AS timeSum FROM games WHERE game_id = ?`,
+    );
+    this.#start = db.prepare<[string, string, string]>('INSERT OR IGNORE INTO game_starts (user_id, game_id, started_at) VALUES (?, ?, ?)');
+    this.#countStart = db.prepare<[string]>('UPDATE games SET n_starts = n_starts + 1 WHERE game_id = ?');
+    this.#countCompletion = db.prepare<[{ gameId: string; timed: number; time: number }]>(
+      `UPDATE games SET n_completions = n_completions + 1, n_timed = n_timed + @timed, time_sum = time_sum + @time
+       WHERE game_id = @gameId`,
+    );
+  }
+
+  /** Stores the game unless a game with its id is stored already; the first one stays. */
+  insertIfMissing(game: NewGame): void {
+    this.#insert.run(game);
+  }
+
+  byId(gameId: string): GameRow | undefined {
+    return this.#byId.get(gameId);
+  }
+
+  /** Records that the player opened the game; only the first time counts. */
+  addStart(userId: string, gameId: string, now: string): void {
+    if (this.#start.run(userId, gameId, now).changes > 0) this.#countStart.run(gameId);
+  }
+
+  /** One more completion, with its time in seconds (negative when unknown, which the average leaves out). */
+  addCompletion(gameId: string, time: number): void {
+    this.#countCompletion.run({ gameId, timed: time >= 0 ? 1 : 0, time: Math.max(0, time) });
+  }
+}

@@ -1,0 +1,170 @@
+// The players' results: completions with their ranking keys, difficulty ratings and what the streak and the pack
+// progress read from them.
+import type { Db } from './db';
+
+export interface CompletionRow {
+  readonly userId: string;
+  readonly gameId: string;
+  readonly time: number;
+  readonly hints: number;
+  readonly moves: number | null;
+  /** JSON text of a list of texts, or null. */
+  readonly labels: string | null;
+  readonly userCompletedAt: string;
+  readonly reportedAt: string;
+  readonly rankTime: number;
+  readonly rankHints: number;
+  readonly placement: number;
+  /** The day of a daily game, null for the other kinds. */
+  readonly dailyDayKey: string | null;
+  readonly countsForStreak: number;
+}
+
+/** Where a result sorts in its game's ranking: faster first, then fewer hints, then earlier. */
+export type RankKey = Pick<CompletionRow, 'rankTime' | 'rankHints' | 'reportedAt' | 'userId'>;
+
+export interface LeaderRow {
+  readonly name: string;
+  readonly emoji: string;
+  readonly color: string;
+}
+
+export interface PackLeaderRow extends LeaderRow {
+  readonly packId: string;
+  readonly userId: string;
+  readonly nSolved: number;
+  readonly lastAt: string;
+}
+
+const COMPLETION_COLUMNS = `user_id AS userId, game_id AS gameId, time, hints, moves, labels,
+  user_completed_at AS userCompletedAt, reported_at AS reportedAt, rank_time AS rankTime, rank_hints AS rankHints,
+  placement, daily_day_key AS dailyDayKey, counts_for_streak AS countsForStreak`;
+
+// Row values order the ranking exactly as the index does.
+const BEFORE = '(rank_time, rank_hints, reported_at, user_id) < (@rankTime, @rankHints, @reportedAt, @userId)';
+const AFTER = '(rank_time, rank_hints, reported_at, user_id) > (@rankTime, @rankHints, @reportedAt, @userId)';
+
+export class ResultsRepository {
+  readonly #completion;
+  readonly #insert;
+  readonly #before;
+  readonly #after;
+  readonly #leaders;
+  readonly #rating;
+  readonly #rate;
+  readonly #packGames;
+  readonly #packLeaders;
+  readonly #dailies;
+  readonly #counted;
+  readonly #lastCounted;
+  readonly #markCounted;
+
+  constructor(db: Db) {
+    this.#completion = db.prepare<[string, string], CompletionRow>(
+      `SELECT ${COMPLETION_COLUMNS} FROM completions WHERE user_id = ? AND game_id = ?`,
+    );
+    this.#insert = db.prepare<[CompletionRow]>(
+      `INSERT OR IGNORE INTO completions (user_id, game_id, time, hints, moves, labels, user_completed_at, reported_at,
+       rank_time, rank_hints, placement, daily_day_key, counts_for_streak)
+       VALUES (@userId, @gameId, @time, @hints, @moves, @labels, @userCompletedAt, @reportedAt, @rankTime, @rankHints,
+       @placement, @dailyDayKey, @countsForStreak)`,
+    );
+    this.#before = db.prepare<[RankKey & { gameId: string }], { n: number }>(
+      `SELECT count(*) AS n FROM completions WHERE game_id = @gameId AND ${BEFORE}`,
+    );
+    this.#after = db.prepare<[RankKey & { gameId: string }], { n: number }>(
+      `SELECT count(*) AS n FROM completions WHERE game_id = @gameId AND ${AFTER}`,
+    );
+    this.#leaders = db.prepare<[string, number], LeaderRow>(
+      `SELECT u.name, u.emoji, u.color FROM completions c JOIN users u USING (user_id) WHERE c.game_id = ?
+       ORDER BY c.rank_time, c.rank_hints, c.reported_at, c.user_id LIMIT ?`,
+    );
+    this.#rating = db.prepare<[string, string], { diffRating: number }>(
+      'SELECT diff_rating AS diffRating FROM ratings WHERE user_id = ? AND game_id = ?',
+    );
+    this.#rate = db.prepare<[string, string, number, string]>(
+      `INSERT INTO ratings (user_id, game_id, diff_rating, rated_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id, game_id) DO UPDATE SET diff_rating = excluded.diff_rating, rated_at = excluded.rated_at`,
+    );
+    this.#packGames = db.prepare<[string], { packId: string; gameId: string }>(
+      `SELECT g.pack_id AS packId, c.game_id AS gameId FROM completions c JOIN games g USING (game_id)
+       WHERE c.user_id = ? AND g.pack_id IS NOT NULL ORDER BY c.reported_at, c.game_id`,
+    );
+    this.#packLeaders = db.prepare<[], PackLeaderRow>(
+      `SELECT g.pack_id AS packId, c.user_id AS userId, u.name, u.emoji, u.color, count(*) AS nSolved,
+       max(c.reported_at) AS lastAt FROM completions c JOIN games g USING (game_id) JOIN users u ON u.user_id = c.user_id
+       WHERE g.pack_id IS NOT NULL GROUP BY g.pack_id, c.user_id ORDER BY g.pack_id, nSolved DESC, lastAt, c.user_id`,
+    );
+    this.#dailies = db.prepare<[string, string, string], { dayKey: string; countsForStreak: number }>(
+      `SELECT daily_day_key AS dayKey, counts_for_streak AS countsForStreak FROM completions
+       WHERE user_id = ? AND daily_day_key BETWEEN ? AND ?`,
+    );
+    this.#counted = db.prepare<[string], { dayKey: string }>(
+      `SELECT daily_day_key AS dayKey FROM completions WHERE user_id = ? AND counts_for_streak = 1
+       ORDER BY daily_day_key DESC`,
+    );
+    this.#lastCounted = db.prepare<[string], { at: string | null }>(
+      'SELECT max(reported_at) AS at FROM completions WHERE user_id = ? AND counts_for_streak = 1',
+    );
+    this.#markCounted = db.prepare<[string, string]>(
+      'UPDATE completions SET counts_for_streak = 1 WHERE user_id = ? AND daily_day_key = ?',
+    );
+  }
+
+  completion(userId: string, gameId: string): CompletionRow | undefined {
+    return this.#completion.get(userId, gameId);
+  }
+
+  /** Stores the first result of a player for a game; false when one is stored already. */
+  insertCompletion(row: CompletionRow): boolean {
+    return this.#insert.run(row).changes > 0;
+  }
+
+  /** How many results of the game rank before (`before`) or after the key. */
+  countAround(gameId: string, key: RankKey): { before: number; after: number } {
+    const args = { ...key, gameId };
+    return { before: (this.#before.get(args) as { n: number }).n, after: (this.#after.get(args) as { n: number }).n };
+  }
+
+  leaders(gameId: string, limit: number): LeaderRow[] {
+    return this.#leaders.all(gameId, limit);
+  }
+
+  rating(userId: string, gameId: string): number | null {
+    return this.#rating.get(userId, gameId)?.diffRating ?? null;
+  }
+
+  rate(userId: string, gameId: string, diffRating: number, now: string): void {
+    this.#rate.run(userId, gameId, diffRating, now);
+  }
+
+  /** The player's completed pack games, in the order they were reported. */
+  completedPackGames(userId: string): { packId: string; gameId: string }[] {
+    return this.#packGames.all(userId);
+  }
+
+  /** Per pack, its players with their number of solved games, best first. */
+  packLeaderRows(): PackLeaderRow[] {
+    return this.#packLeaders.all();
+  }
+
+  /** The player's completed dailies whose day lies between the two keys. */
+  dailiesBetween(userId: string, fromKey: string, toKey: string): { dayKey: string; countsForStreak: number }[] {
+    return this.#dailies.all(userId, fromKey, toKey);
+  }
+
+  /** The days of the player's dailies that count for the streak, latest first. */
+  countedDays(userId: string): string[] {
+    return this.#counted.all(userId).map((row) => row.dayKey);
+  }
+
+  /** When the latest result that counts for the streak was reported. */
+  lastCountedAt(userId: string): string | null {
+    return this.#lastCounted.get(userId)?.at ?? null;
+  }
+
+  /** Lets a late daily count for the streak after all (a granted recovery). */
+  markDayCounted(userId: string, dayKey: string): void {
+    this.#markCounted.run(userId, dayKey);
+  }
+}

@@ -1,0 +1,136 @@
+// Players and their login tokens. Tokens are kept only as SHA-256 hashes.
+import type { Db } from './db';
+
+export interface UserRow {
+  readonly userId: string;
+  readonly globalUserId: string;
+  readonly pId: string;
+  readonly tenantId: string;
+  readonly userType: 'ANON' | 'REGISTERED';
+  readonly name: string;
+  readonly color: string;
+  readonly emoji: string;
+  readonly country: string | null;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly nGames: number;
+  readonly nDailies: number;
+  readonly nWeeklies: number;
+  readonly nPacks: number;
+  readonly nCoffee: number;
+  readonly nDumelo: number;
+  readonly placementSum: number;
+  readonly placementCount: number;
+  readonly longestStreak: number;
+  readonly nStreakRecover: number;
+}
+
+export type NewUser = Pick<
+  UserRow,
+  'userId' | 'globalUserId' | 'pId' | 'tenantId' | 'userType' | 'name' | 'color' | 'emoji' | 'createdAt' | 'nStreakRecover'
+>;
+
+export interface ProfileChange {
+  readonly name: string;
+  readonly color: string;
+  readonly emoji: string;
+  readonly country: string | null;
+}
+
+/** The counter of the profile overview that a completed game of each kind raises. */
+const KIND_COUNTER: Readonly<Record<string, string | undefined>> = {
+  DAILY: 'n_dailies',
+  WEEKLY: 'n_weeklies',
+  PACK: 'n_packs',
+  COFFEE: 'n_coffee',
+  DUMELO: 'n_dumelo',
+};
+
+const COLUMNS = `user_id AS userId, global_user_id AS globalUserId, p_id AS pId, tenant_id AS tenantId,
+  user_type AS userType, name, color, emoji, country, created_at AS createdAt, updated_at AS updatedAt,
+  n_games AS nGames, n_dailies AS nDailies, n_weeklies AS nWeeklies, n_packs AS nPacks, n_coffee AS nCoffee,
+  n_dumelo AS nDumelo, placement_sum AS placementSum, placement_count AS placementCount,
+  longest_streak AS longestStreak, n_streak_recover AS nStreakRecover`;
+
+export class UsersRepository {
+  readonly #insert;
+  readonly #byId;
+  readonly #byToken;
+  readonly #nameHolder;
+  readonly #insertToken;
+  readonly #updateProfile;
+  readonly #countGame: ReadonlyMap<string, { run(...params: unknown[]): unknown }>;
+  readonly #countOtherGame;
+  readonly #longest;
+  readonly #recoveries;
+
+  constructor(db: Db) {
+    this.#insert = db.prepare<[NewUser]>(
+      `INSERT INTO users (user_id, global_user_id, p_id, tenant_id, user_type, name, color, emoji, created_at, updated_at, n_streak_recover)
+       VALUES (@userId, @globalUserId, @pId, @tenantId, @userType, @name, @color, @emoji, @createdAt, @createdAt, @nStreakRecover)`,
+    );
+    this.#byId = db.prepare<[string], UserRow>(`SELECT ${COLUMNS} FROM users WHERE user_id = ?`);
+    this.#byToken = db.prepare<[string], UserRow>(
+      `SELECT ${COLUMNS} FROM users WHERE user_id = (SELECT user_id FROM tokens WHERE token_hash = ?)`,
+    );
+    this.#nameHolder = db.prepare<[string], { userId: string }>('SELECT user_id AS userId FROM users WHERE name = ?');
+    this.#insertToken = db.prepare<[string, string, string]>('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)');
+    this.#updateProfile = db.prepare<[ProfileChange & { userId: string; now: string }]>(
+      'UPDATE users SET name = @name, color = @color, emoji = @emoji, country = @country, updated_at = @now WHERE user_id = @userId',
+    );
+    const counting = (column: string) =>
+      db.prepare<[{ userId: string; placement: number; now: string }]>(
+        `UPDATE users SET n_games = n_games + 1, ${column} = ${column} + 1, placement_sum = placement_sum + @placement,
+         placement_count = placement_count + 1, updated_at = @now WHERE user_id = @userId`,
+      );
+    this.#countGame = new Map(Object.entries(KIND_COUNTER).flatMap(([kind, column]) => (column === undefined ? [] : [[kind, counting(column)]])));
+    this.#countOtherGame = db.prepare<[{ userId: string; placement: number; now: string }]>(
+      `UPDATE users SET n_games = n_games + 1, placement_sum = placement_sum + @placement,
+       placement_count = placement_count + 1, updated_at = @now WHERE user_id = @userId`,
+    );
+    this.#longest = db.prepare<[number, string]>('UPDATE users SET longest_streak = max(longest_streak, ?) WHERE user_id = ?');
+    this.#recoveries = db.prepare<[number, number, string]>(
+      'UPDATE users SET n_streak_recover = max(0, min(?, n_streak_recover + ?)) WHERE user_id = ?',
+    );
+  }
+
+  insert(user: NewUser): void {
+    this.#insert.run(user);
+  }
+
+  byId(userId: string): UserRow | undefined {
+    return this.#byId.get(userId);
+  }
+
+  byTokenHash(tokenHash: string): UserRow | undefined {
+    return this.#byToken.get(tokenHash);
+  }
+
+  addToken(tokenHash: string, userId: string, now: string): void {
+    this.#insertToken.run(tokenHash, userId, now);
+  }
+
+  /** Whether another player than `userId` holds the name (names compare without case). */
+  nameTakenByOther(name: string, userId: string): boolean {
+    const holder = this.#nameHolder.get(name);
+    return holder !== undefined && holder.userId !== userId;
+  }
+
+  updateProfile(userId: string, change: ProfileChange, now: string): void {
+    this.#updateProfile.run({ ...change, userId, now });
+  }
+
+  /** One more completed game of `kind`, placed at `placement`. */
+  countGame(userId: string, kind: string, placement: number, now: string): void {
+    (this.#countGame.get(kind) ?? this.#countOtherGame).run({ userId, placement, now });
+  }
+
+  raiseLongestStreak(userId: string, streak: number): void {
+    this.#longest.run(streak, userId);
+  }
+
+  /** Adds `delta` recoveries (negative to spend), keeping the stock between 0 and `cap`. */
+  changeRecoveries(userId: string, delta: number, cap: number): void {
+    this.#recoveries.run(cap, delta, userId);
+  }
+}
