@@ -1,0 +1,174 @@
+// Puzzle generator. From a random complete grid it builds the puzzle up: starting with no givens and no
+// clues, it lets the rules up to the wanted level fill what they can, and where they get stuck it adds a true
+// clue or a given at a random open cell, until the grid is full. Then it takes givens and clues away again,
+// in random order, while the rules still solve the rest. Each rule only states what is forced, so a puzzle the
+// rules solve has exactly one solution; the counter confirms it for the finished puzzle.
+//
+// A removal is tested cheaply: the rest still solves the puzzle exactly when it implies the removed given (or
+// both cells of the removed clue), so each test stops as soon as those cells are filled.
+
+import { CLUE_MARKS } from '../../src/puzzle/clues';
+import { Board } from './board';
+import { Closure } from './closure';
+import { givenBoard } from './count_solutions';
+import { gradeGivens, levelIndex, type Grade, type LevelName } from './grade';
+import { createRandom, type Random } from './random';
+import { countCompletions, searchCompletions } from './search';
+import { Structure, type ClueSlot } from './structure';
+import { SIZES, type GameData, type GameDataJson } from './types';
+
+export interface GenerateOptions {
+  size: number;
+  seed: number | string;
+  /** Wanted level; without it the puzzle is as hard as the rules up to Hard allow (see UNTARGETED_LEVEL). */
+  level?: LevelName | number;
+  /** Fresh grids tried for a target level before the closest puzzle is returned. */
+  attempts?: number;
+}
+
+export interface GeneratedPuzzle {
+  data: GameData;
+  /** Colour 0/1 of every cell. */
+  solution: number[];
+  grade: Grade;
+  /** Grids tried. */
+  attempts: number;
+}
+
+// Without a target the generator uses the rules up to Hard: the chain from any cell (Diabolical) tries every
+// cell on every test, which makes it several times slower, so Diabolical puzzles are made when asked for.
+export const UNTARGETED_LEVEL = 3;
+
+// Where the rules get stuck, the share of additions that are clues rather than givens.
+const CLUE_SHARE = 0.5;
+
+/** A random complete grid (no clues): colour 0/1 per cell. */
+export function randomSolution(n: number, random: Random): Int8Array {
+  const s = new Structure(n, []);
+  const empty = new Board(s);
+  for (;;) {
+    let found: Int8Array | null = null;
+    searchCompletions(empty, { limit: 1, random, maxNodes: 20 * n * n, onSolution: (cells) => (found = Int8Array.from(cells)) });
+    if (found) return found;
+  }
+}
+
+/** Every neighbouring pair as a clue slot (all switched off), telling the truth about the solution. */
+function allSlots(n: number, solution: Int8Array): ClueSlot[] {
+  const slots: ClueSlot[] = [];
+  for (let i = 0; i < n * n; i++) {
+    if (i % n < n - 1) slots.push({ first: i, second: i + 1, equal: solution[i] === solution[i + 1], position: 'ACROSS' });
+    if (i + n < n * n) slots.push({ first: i, second: i + n, equal: solution[i] === solution[i + n], position: 'DOWN' });
+  }
+  return slots;
+}
+
+/** Adds clues and givens where the rules get stuck until they fill the grid; returns what was added. */
+function build(s: Structure, solution: Int8Array, given: Int8Array, random: Random, maxLevel: number): number[] {
+  const board = new Board(s);
+  const closure = new Closure(board);
+  const never = () => false;
+  const added: number[] = [];
+  const open = random.shuffle(Array.from({ length: s.size }, (_, i) => i));
+  let next = 0;
+  closure.run(maxLevel, never);
+  while (board.empty > 0) {
+    while (board.cells[open[next]!] !== -1) next++;
+    const cell = open[next]!;
+    const clues: number[] = [];
+    for (let k = s.cellClueStart[cell]!; k < s.cellClueStart[cell + 1]!; k++) {
+      if (s.clueActive[s.cellClues[k]!] === 0) clues.push(s.cellClues[k]!);
+    }
+    if (clues.length > 0 && random.next() < CLUE_SHARE) {
+      const clue = clues[random.int(clues.length)]!;
+      s.clueActive[clue] = 1;
+      board.noteClue(clue);
+      added.push(-1 - clue);
+    } else {
+      given[cell] = solution[cell]!;
+      board.assign(cell, solution[cell]!);
+      added.push(cell);
+    }
+    board.markAllDirty();
+    closure.run(maxLevel, never);
+  }
+  return added;
+}
+
+/** Removes what the rules up to `maxLevel` can do without; items are cells (≥ 0) and clues (-1 - clue). */
+function thin(s: Structure, given: Int8Array, items: readonly number[], maxLevel: number): void {
+  const board = new Board(s);
+  const closure = new Closure(board);
+  const load = (skip: number) => {
+    board.clear();
+    for (let i = 0; i < s.size; i++) if (given[i]! >= 0 && i !== skip) board.assign(i, given[i]!);
+    board.markAllDirty();
+  };
+  for (const item of items) {
+    if (item >= 0) {
+      load(item);
+      if (closure.run(maxLevel, () => board.cells[item] !== -1) && board.cells[item] !== -1) given[item] = -1;
+    } else {
+      const clue = -1 - item;
+      const a = s.clueFirst[clue]!;
+      const b = s.clueSecond[clue]!;
+      s.clueActive[clue] = 0;
+      load(-1);
+      const implied = () => board.cells[a] !== -1 && board.cells[b] !== -1;
+      if (!(closure.run(maxLevel, implied) && implied())) s.clueActive[clue] = 1;
+    }
+  }
+}
+
+function attempt(n: number, random: Random, maxLevel: number): { s: Structure; given: Int8Array; solution: Int8Array; grade: Grade } {
+  const solution = randomSolution(n, random);
+  const s = new Structure(n, allSlots(n, solution));
+  s.clueActive.fill(0);
+  const given = new Int8Array(s.size).fill(-1);
+  const added = build(s, solution, given, random, maxLevel);
+  // What was added early may have become redundant by what came later: try the earliest first.
+  thin(s, given, added, maxLevel);
+  return { s, given, solution, grade: gradeGivens(s, given) };
+}
+
+function gameDataOf(s: Structure, given: Int8Array, solution: Int8Array): GameData {
+  const across: string[] = [];
+  const down: string[] = [];
+  const active = s.clues.filter((_, k) => s.clueActive[k] === 1).sort((a, b) => a.first - b.first);
+  for (const clue of active) {
+    (clue.position === 'ACROSS' ? across : down).push(`${clue.first}:${CLUE_MARKS[clue.equal ? 'EQUAL' : 'CROSS']}`);
+  }
+  return { nSize: s.n, grid: Array.from(solution, (colour, i) => (given[i]! >= 0 ? colour + 2 : colour)), clues: { across, down } };
+}
+
+export function generatePuzzle(options: GenerateOptions): GeneratedPuzzle {
+  const n = options.size;
+  if (!(SIZES as readonly number[]).includes(n)) throw new RangeError(`size ${n} is not one of ${SIZES.join(', ')}`);
+  const target = options.level === undefined ? null : levelIndex(options.level);
+  const random = createRandom(options.seed);
+  const tries = target === null ? 1 : (options.attempts ?? 30);
+  let best: ReturnType<typeof attempt> | null = null;
+  let used = 0;
+  while (used < tries) {
+    used++;
+    const made = attempt(n, random, target ?? UNTARGETED_LEVEL);
+    if (!best || made.grade.level > best.grade.level) best = made;
+    if (target === null || made.grade.level === target) break;
+  }
+  const { s, given, solution, grade } = best!;
+  // The rules only fill what is forced, so this holds by construction; a failure is an engine fault.
+  if (!grade.solvable || countCompletions(givenBoard(s, given), 2) !== 1) throw new Error('generator made a puzzle without one solution');
+  return { data: gameDataOf(s, given, solution), solution: Array.from(solution), grade, attempts: used };
+}
+
+/** The "data" object of a game for a generated puzzle. */
+export function gameDataJson(data: GameData): GameDataJson {
+  return {
+    schemaVersion: 1,
+    dataType: 'brivo',
+    boardType: 'VANILLA',
+    grid: [...data.grid],
+    clues: { across: [...data.clues.across], down: [...data.clues.down] },
+    nSize: data.nSize,
+  };
+}

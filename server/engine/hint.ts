@@ -1,0 +1,143 @@
+// The hint engine: the next logical step for a board as the app sends it (n² values: 2/3 given, -1 empty,
+// 0/1 the player's), as the whole answer body the app reads.
+
+import { toCoordinates } from '../../src/puzzle/geometry';
+import { Board } from './board';
+import { BadBoardError, BoardContradictsSolutionError, type BoardProblem } from './errors';
+import { simplestStep, type Deduction, type RuleName } from './rules';
+import { countCompletions } from './search';
+import { gridColours, structureOf, type Structure } from './structure';
+import type { GameData } from './types';
+import { assertGameData } from './validate';
+
+export interface HintStepApply {
+  /** Cells to fill, each [row, column]. */
+  coordinates: [number, number][];
+  value: 0 | 1;
+  /** Cells that explain the step, each [row, column]. */
+  hintCoordinates: [number, number][];
+  hints: string[];
+}
+
+export interface HintStep {
+  rule: RuleName;
+  applied: false;
+  apply: HintStepApply;
+}
+
+/** `solved` is false only when the board is already full; then there is no step. */
+export interface HintAnswer {
+  solved: boolean;
+  step: HintStep | null;
+}
+
+interface Prepared {
+  readonly s: Structure;
+  readonly solution: Int8Array;
+  readonly given: Int8Array;
+}
+
+// Game data objects are immutable for the engine, so their checked, compiled form is kept per object.
+const prepared = new WeakMap<GameData, Prepared>();
+
+function prepare(game: GameData): Prepared {
+  let entry = prepared.get(game);
+  if (!entry) {
+    assertGameData(game);
+    entry = { s: structureOf(game), ...gridColours(game.grid) };
+    prepared.set(game, entry);
+  }
+  return entry;
+}
+
+/** The player's board on the engine's board; throws the 400 and 422 errors. */
+export function readBoard(game: GameData, values: unknown): { board: Board; solution: Int8Array } {
+  const { s, solution, given } = prepare(game);
+  if (!Array.isArray(values)) throw new BadBoardError([{ code: 'BOARD_NOT_A_LIST', message: 'board is not a list' }]);
+  const problems: BoardProblem[] = [];
+  if (values.length !== s.size) {
+    problems.push({ code: 'BOARD_WRONG_LENGTH', message: `board has ${values.length} values, not ${s.size}` });
+  }
+  const contradictions: number[] = [];
+  const colours = new Int8Array(s.size).fill(-1);
+  values.forEach((value: unknown, index) => {
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < -1 || value > 3) {
+      problems.push({ code: 'BOARD_VALUE_OUT_OF_RANGE', index, message: `board value ${String(value)} at cell ${index} is not -1, 0, 1, 2 or 3` });
+      return;
+    }
+    if (index >= s.size) return;
+    if (value >= 2 && given[index] === -1) {
+      problems.push({ code: 'BOARD_GIVEN_WITHOUT_GIVEN', index, message: `board value ${value} at cell ${index}, which is not a given cell` });
+      return;
+    }
+    const colour = given[index]! >= 0 ? given[index]! : value;
+    if (value !== -1 && (value & 1) !== solution[index]) contradictions.push(index);
+    colours[index] = colour;
+  });
+  if (problems.length > 0) throw new BadBoardError(problems);
+  if (contradictions.length > 0) throw new BoardContradictsSolutionError(contradictions);
+  const board = new Board(s);
+  colours.forEach((colour, i) => {
+    if (colour >= 0) board.assign(i, colour);
+  });
+  board.clearWork();
+  return { board, solution };
+}
+
+/**
+ * When no rule applies (a puzzle the rules cannot finish, which the generator never makes): the first empty
+ * cell whose other colour leaves no completion. The explanation for it is the search of the chain rule.
+ */
+function searchedStep(board: Board, solution: Int8Array): Deduction {
+  const trial = new Board(board.s);
+  let first = -1;
+  for (let cell = 0; cell < board.s.size; cell++) {
+    if (board.cells[cell] !== -1) continue;
+    if (first < 0) first = cell;
+    trial.copyFrom(board);
+    const value = solution[cell] as 0 | 1;
+    if (!trial.assign(cell, 1 - value) || countCompletions(trial, 1) === 0) {
+      return { rule: 'chainContradiction', cells: [cell], value, hintCells: [] };
+    }
+  }
+  // Several solutions remain; the game's own solution decides.
+  return { rule: 'chainContradiction', cells: [first], value: solution[first] as 0 | 1, hintCells: [] };
+}
+
+/** The simplest rule's deduction for the board, or null for a full board or when no rule applies. */
+export function ruleDeduction(game: GameData, values: unknown): Deduction | null {
+  const { board } = readBoard(game, values);
+  return board.empty === 0 ? null : simplestStep(board);
+}
+
+/** The simplest deduction for the board, or null for a full board. */
+export function nextDeduction(game: GameData, values: unknown): Deduction | null {
+  const { board, solution } = readBoard(game, values);
+  if (board.empty === 0) return null;
+  return simplestStep(board) ?? searchedStep(board, solution);
+}
+
+export function answerOf(n: number, deduction: Deduction | null): HintAnswer {
+  if (!deduction) return { solved: false, step: null };
+  return {
+    solved: true,
+    step: {
+      rule: deduction.rule,
+      applied: false,
+      apply: {
+        coordinates: deduction.cells.map((i) => toCoordinates(n, i)),
+        value: deduction.value,
+        hintCoordinates: deduction.hintCells.map((i) => toCoordinates(n, i)),
+        hints: [],
+      },
+    },
+  };
+}
+
+/**
+ * The answer to a hint request. Throws `BadBoardError` (400) for a malformed board,
+ * `BoardContradictsSolutionError` (422) for a colour the solution lacks, `InvalidGameDataError` for bad data.
+ */
+export function hint(game: GameData, board: unknown): HintAnswer {
+  return answerOf(game.nSize, nextDeduction(game, board));
+}

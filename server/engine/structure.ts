@@ -1,0 +1,101 @@
+// The fixed part of a puzzle in the shape the solvers read fast: size, clue pairs and the clues of each cell.
+
+import { parseClue, type Clue, type CluePosition } from '../../src/puzzle/clues';
+import type { GameData } from './types';
+
+export interface ClueSlot {
+  readonly first: number;
+  readonly second: number;
+  readonly equal: boolean;
+  readonly position: CluePosition;
+}
+
+export class Structure {
+  readonly n: number;
+  readonly half: number;
+  /** Mask of a whole line. */
+  readonly full: number;
+  readonly size: number;
+  readonly clueFirst: Int32Array;
+  readonly clueSecond: Int32Array;
+  readonly clueEqual: Uint8Array;
+  /** Clues can be switched off, so the generator can try a puzzle without one. */
+  readonly clueActive: Uint8Array;
+  readonly clues: readonly ClueSlot[];
+  /** The clues touching cell i are cellClues[cellClueStart[i] .. cellClueStart[i + 1]). */
+  readonly cellClueStart: Int32Array;
+  readonly cellClues: Int32Array;
+  /** The clue joining cell i to its right neighbour, or -1; likewise to the cell below. */
+  readonly clueRight: Int32Array;
+  readonly clueBelow: Int32Array;
+
+  constructor(n: number, clues: readonly ClueSlot[]) {
+    if (!Number.isInteger(n) || n < 2 || n > 30 || n % 2 !== 0) throw new RangeError(`unsupported grid size ${n}`);
+    this.n = n;
+    this.half = n / 2;
+    this.full = n === 30 ? 0x3fffffff : (1 << n) - 1;
+    this.size = n * n;
+    this.clues = clues;
+    const count = clues.length;
+    this.clueFirst = new Int32Array(count);
+    this.clueSecond = new Int32Array(count);
+    this.clueEqual = new Uint8Array(count);
+    this.clueActive = new Uint8Array(count).fill(1);
+    const perCell = new Int32Array(this.size + 1);
+    clues.forEach((clue, k) => {
+      this.clueFirst[k] = clue.first;
+      this.clueSecond[k] = clue.second;
+      this.clueEqual[k] = clue.equal ? 1 : 0;
+      perCell[clue.first + 1]! += 1;
+      perCell[clue.second + 1]! += 1;
+    });
+    for (let i = 0; i < this.size; i++) perCell[i + 1]! += perCell[i]!;
+    this.cellClueStart = perCell;
+    this.cellClues = new Int32Array(2 * count);
+    const fill = perCell.slice(0, this.size);
+    this.clueRight = new Int32Array(this.size).fill(-1);
+    this.clueBelow = new Int32Array(this.size).fill(-1);
+    clues.forEach((clue, k) => {
+      this.cellClues[fill[clue.first]!++] = k;
+      this.cellClues[fill[clue.second]!++] = k;
+      if (clue.position === 'ACROSS') this.clueRight[clue.first] = k;
+      else this.clueBelow[clue.first] = k;
+    });
+  }
+
+  /** Cell of position `bit` on line `line` (rows 0..n-1, then columns n..2n-1). */
+  cellOf(line: number, bit: number): number {
+    const n = this.n;
+    return line < n ? line * n + bit : bit * n + (line - n);
+  }
+
+  /** The active clue between positions `bit` and `bit + 1` of a line, or -1. */
+  clueAfter(line: number, bit: number): number {
+    const cell = this.cellOf(line, bit);
+    const clue = line < this.n ? this.clueRight[cell]! : this.clueBelow[cell]!;
+    return clue >= 0 && this.clueActive[clue] === 1 ? clue : -1;
+  }
+}
+
+export function slotOf(clue: Clue): ClueSlot {
+  return { first: clue.first, second: clue.second, equal: clue.symbol === 'EQUAL', position: clue.position };
+}
+
+/** The structure of game data that has passed validation. */
+export function structureOf(data: GameData): Structure {
+  const slots: ClueSlot[] = [];
+  for (const text of data.clues.across) slots.push(slotOf(parseClue(text, 'ACROSS', data.nSize)));
+  for (const text of data.clues.down) slots.push(slotOf(parseClue(text, 'DOWN', data.nSize)));
+  return new Structure(data.nSize, slots);
+}
+
+/** Colour (0/1) of each cell of a grid, and its given colour or -1. */
+export function gridColours(grid: readonly number[]): { solution: Int8Array; given: Int8Array } {
+  const solution = new Int8Array(grid.length);
+  const given = new Int8Array(grid.length).fill(-1);
+  grid.forEach((value, i) => {
+    solution[i] = value & 1;
+    if (value >= 2) given[i] = value & 1;
+  });
+  return { solution, given };
+}
