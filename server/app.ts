@@ -1,22 +1,65 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
+import { installAccessCheck } from './auth';
+import { errorBody, installErrorHandler } from './errors';
+import { authRoutes } from './routes/auth';
+import { gameRoutes } from './routes/games';
+import { packRoutes } from './routes/packs';
+import { solverRoutes } from './routes/solver';
+import { streakRoutes } from './routes/streaks';
+import { systemRoutes } from './routes/system';
+import { userRoutes } from './routes/users';
+import { createService } from './service';
 
 export interface ServerOptions {
   /** Folder of the built app; when it does not exist only the API is served. */
   staticDir?: string;
   logger?: boolean;
-  /** SQLite file of the service state; ":memory:" in tests. */
+  /** SQLite file of the service state; ":memory:" (the default) in tests. */
   dbPath?: string;
+  /** The key the app sends as "x-app-token"; the app's default key unless set. */
+  apiKey?: string;
+  /** The service clock; tests fix "today" with it. */
+  now?: () => Date;
 }
 
+/** Headers the app sends; a page served from another origin may send them too. */
+const APP_HEADERS = ['x-app-token', 'x-bundle-id', 'x-tenant-id', 'x-app-version', 'x-custom-lang', 'authorization', 'content-type'];
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const service = createService(options.dbPath ?? ':memory:', options.now ?? (() => new Date()));
+  // Types are never coerced: "12" is no number in a body, and path values are checked as texts.
+  const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { coerceTypes: false } } });
+  app.addHook('onClose', async () => {
+    service.db.close();
+  });
+  installErrorHandler(app);
+
+  // A PUT without a body may still say it sends JSON; an empty body then reads as no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'], allowedHeaders: APP_HEADERS });
 
   await app.register(
     async (api) => {
-      api.get('/health', async () => ({ ok: true }));
+      installAccessCheck(api, options.apiKey ?? DEFAULT_SETTINGS.apiKey, service.users);
+      systemRoutes(api, service);
+      authRoutes(api, service);
+      userRoutes(api, service);
+      gameRoutes(api, service);
+      solverRoutes(api, service);
+      packRoutes(api, service);
+      streakRoutes(api, service);
     },
     { prefix: '/api' },
   );
@@ -29,12 +72,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {
         return reply.type('text/html').sendFile('index.html');
       }
-      return reply.code(404).send({ statusCode: 404, message: 'Not Found', error: 'Not Found' });
+      return reply.code(404).send(errorBody(404, 'Not Found'));
     });
   } else {
-    app.setNotFoundHandler((_request, reply) =>
-      reply.code(404).send({ statusCode: 404, message: 'Not Found', error: 'Not Found' }),
-    );
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, 'Not Found')));
   }
   return app;
 }

@@ -1,10 +1,9 @@
 import { buildServer } from './app';
+import { readSettings } from './config';
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-
-const app = await buildServer({ staticDir: process.env.ZELFA_STATIC_DIR ?? 'dist' });
-const address = await app.listen({ port, host });
+const settings = readSettings();
+const app = await buildServer({ staticDir: settings.staticDir, dbPath: settings.dbPath, apiKey: settings.apiKey, logger: true });
+const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`Zelfa is running at ${address.replace('[::1]', 'localhost')}`);
 
 let closing = false;

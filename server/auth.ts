@@ -1,0 +1,63 @@
+// Who may call what. Every route but a few open ones needs the app's key in "x-app-token" (else 403); player routes
+// also need "authorization: Bearer <token>" of a known player (else 401). Tokens are random and only their
+// SHA-256 hash is stored, so a copy of the database holds no usable token.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { ApiError } from './errors';
+import type { UserRow, UsersRepository } from './store/users';
+
+/** open: anyone; app: the app's key; player: the app's key and a player token. */
+export type Access = 'open' | 'app' | 'player';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: Access;
+  }
+  interface FastifyRequest {
+    player: UserRow | null;
+  }
+}
+
+const TOKEN_BYTES = 32;
+
+export function newToken(): string {
+  return randomBytes(TOKEN_BYTES).toString('base64url');
+}
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** Compares digests, so the time taken says nothing about how much of the key was right. */
+function sameKey(given: string, key: string): boolean {
+  return timingSafeEqual(createHash('sha256').update(given).digest(), createHash('sha256').update(key).digest());
+}
+
+function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match?.[1];
+}
+
+/** Checks the key and the player of every request of `api` before its body is read. */
+export function installAccessCheck(api: FastifyInstance, apiKey: string, users: UsersRepository): void {
+  api.decorateRequest('player', null);
+  api.addHook('onRequest', async (request) => {
+    const access = request.routeOptions.config.access ?? 'player';
+    // Preflight requests carry no headers of the app; CORS answers them.
+    if (access === 'open' || request.method === 'OPTIONS') return;
+    const key = request.headers['x-app-token'];
+    if (typeof key !== 'string' || !sameKey(key, apiKey)) throw new ApiError(403, 'Invalid app token');
+    if (access === 'app') return;
+    const token = bearerToken(request);
+    const player = token === undefined ? undefined : users.byTokenHash(hashToken(token));
+    if (player === undefined) throw new ApiError(401, 'Unauthorized');
+    request.player = player;
+  });
+}
+
+/** The player of a request that passed the check of a player route. */
+export function playerOf(request: FastifyRequest): UserRow {
+  if (request.player === null) throw new ApiError(401, 'Unauthorized');
+  return request.player;
+}

@@ -1,0 +1,24 @@
+// Settings of the local service, from the environment.
+import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
+
+export interface ServiceSettings {
+  readonly port: number;
+  readonly host: string;
+  readonly staticDir: string;
+  readonly dbPath: string;
+  readonly apiKey: string;
+}
+
+export const DEFAULT_DB_PATH = '.data/platform.db';
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`config.port: not a port: ${env.PORT}`);
+  return {
+    port,
+    host: env.HOST ?? '127.0.0.1',
+    staticDir: env.ZELFA_STATIC_DIR ?? 'dist',
+    dbPath: env.ZELFA_DB_PATH ?? DEFAULT_DB_PATH,
+    apiKey: env.ZELFA_API_KEY || DEFAULT_SETTINGS.apiKey,
+  };
+}

@@ -1,0 +1,61 @@
+// The pack list as a player sees it: every pack with the player's completed games and the pack's leaders.
+import { QdGameLeaderItem, QdGameLeaders, QdPack, QdPackList, QdPackMeta } from '../../src/features/packs/records';
+import { DateTime } from '../../src/platform/records';
+import { FIRST_DAY, type ContentCatalog } from '../content/catalog';
+import { instantOfDay } from '../dates';
+import type { ResultsRepository } from '../store/results';
+
+const LEADERS_SHOWN = 3;
+
+// The packs were all published on the first day and have not changed since.
+const PUBLISHED = DateTime.fromMillis(instantOfDay(FIRST_DAY).getTime(), { utc: true });
+
+export class PackBook {
+  readonly #catalog: ContentCatalog;
+  readonly #results: ResultsRepository;
+
+  constructor(catalog: ContentCatalog, results: ResultsRepository) {
+    this.#catalog = catalog;
+    this.#results = results;
+  }
+
+  list(userId: string): QdPackList {
+    const completed = new Map<string, string[]>();
+    for (const row of this.#results.completedPackGames(userId)) {
+      const games = completed.get(row.packId) ?? [];
+      games.push(row.gameId);
+      completed.set(row.packId, games);
+    }
+    // Players of a pack, most games solved first, then who got there first.
+    const leaders = new Map<string, { count: number; items: QdGameLeaderItem[] }>();
+    for (const row of this.#results.packLeaderRows()) {
+      const entry = leaders.get(row.packId) ?? { count: 0, items: [] };
+      entry.count++;
+      if (entry.items.length < LEADERS_SHOWN) entry.items.push(QdGameLeaderItem.create({ name: row.name, emoji: row.emoji, color: row.color }));
+      leaders.set(row.packId, entry);
+    }
+    const gamePacks = this.#catalog.packs.map((spec) => {
+      const done = completed.get(spec.packId) ?? [];
+      const board = leaders.get(spec.packId) ?? { count: 0, items: [] };
+      return QdPack.create({
+        packId: spec.packId,
+        packType: spec.type.packType,
+        name: spec.name,
+        highlight: spec.highlight,
+        text: spec.text,
+        icon: spec.icon,
+        color: spec.type.color,
+        games: spec.gameIds,
+        completed: done,
+        ngames: spec.gameIds.length,
+        ncompleted: done.length,
+        meta: QdPackMeta.create({ nstars: spec.type.level + 1, grid: `${spec.size}x${spec.size}`, labels: [] }),
+        flag: null,
+        leaders: QdGameLeaders.create(board),
+        createdAt: PUBLISHED,
+        updatedAt: PUBLISHED,
+      });
+    });
+    return QdPackList.create({ gamePacks, lastUpdateAt: PUBLISHED });
+  }
+}

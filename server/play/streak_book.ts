@@ -1,0 +1,97 @@
+// A player's streak and recovery state, read from the stored results, and the granting of a recovery.
+import { QdStreakRecover, QdStreakRecoverDaily, QdStreakRecoverDailyState } from '../../src/features/streaks/records';
+import { DateTime } from '../../src/platform/records';
+import { FIRST_DAY } from '../content/catalog';
+import { dayKey, dayOfInstant, dayOfKey, instantOfDay } from '../dates';
+import type { Db } from '../store/db';
+import type { ResultsRepository } from '../store/results';
+import type { RecoveriesRepository } from '../store/streaks';
+import type { UserRow, UsersRepository } from '../store/users';
+import { RECOVERY_STOCK_CAP, currentStreak, recoveryOf, recoveryState, recoveryWindow, type RecoveryInput } from './streaks';
+
+export class StreakBook {
+  readonly #users: UsersRepository;
+  readonly #results: ResultsRepository;
+  readonly #recoveries: RecoveriesRepository;
+  readonly #now: () => Date;
+  readonly #grant: (user: UserRow, day: number) => boolean;
+
+  constructor(db: Db, users: UsersRepository, results: ResultsRepository, recoveries: RecoveriesRepository, now: () => Date) {
+    this.#users = users;
+    this.#results = results;
+    this.#recoveries = recoveries;
+    this.#now = now;
+    this.#grant = db.transaction((user: UserRow, day: number) => this.#recover(user, day));
+  }
+
+  today(): number {
+    return dayOfInstant(this.#now());
+  }
+
+  streak(userId: string): number {
+    const counted = new Set<number>();
+    for (const key of this.#results.countedDays(userId)) counted.add(dayOfKey(key) as number);
+    return currentStreak(counted, this.today());
+  }
+
+  /** The state of a freshly read player row. */
+  state(user: UserRow): QdStreakRecover {
+    const state = recoveryState(this.#input(user));
+    return QdStreakRecover.create({
+      visible: state.visible,
+      recoverable: state.recoverable,
+      nRecover: state.nRecover,
+      nMissed: state.nMissed,
+      nStreak: state.nStreak,
+      dailies: state.dailies.map((d) =>
+        QdStreakRecoverDaily.create({
+          date: DateTime.fromMillis(instantOfDay(d.day).getTime(), { utc: true }),
+          state: QdStreakRecoverDailyState[d.state],
+        }),
+      ),
+    });
+  }
+
+  /**
+   * Grants the recovery of a missed day: the day's daily counts for the streak when it is played (or at once
+   * when it was solved late). False when the day cannot be recovered.
+   */
+  recover(user: UserRow, day: number): boolean {
+    return this.#grant(user, day);
+  }
+
+  #recover(user: UserRow, day: number): boolean {
+    // Read again inside the transaction: the stock may have changed since the request's check.
+    const fresh = this.#users.byId(user.userId) ?? user;
+    const input = this.#input(fresh);
+    const grant = recoveryOf(input, day);
+    if (!grant.granted) return false;
+    const now = this.#now().toISOString();
+    if (grant.costs) this.#users.changeRecoveries(user.userId, -1, RECOVERY_STOCK_CAP);
+    this.#recoveries.insert(user.userId, dayKey(day), now);
+    if (input.completed.has(day)) {
+      this.#results.markDayCounted(user.userId, dayKey(day));
+      this.#users.raiseLongestStreak(user.userId, this.streak(user.userId));
+    }
+    return true;
+  }
+
+  /** Whether the daily of `day` was recovered by the player. */
+  isRecovered(userId: string, day: number): boolean {
+    return this.#recoveries.has(userId, dayKey(day));
+  }
+
+  #input(user: UserRow): RecoveryInput {
+    const today = this.today();
+    const firstDay = Math.max(FIRST_DAY, dayOfInstant(new Date(user.createdAt)));
+    const window = recoveryWindow(today, firstDay);
+    const fromKey = dayKey(window[0] ?? today);
+    const completed = new Map<number, boolean>();
+    for (const row of this.#results.dailiesBetween(user.userId, fromKey, dayKey(today))) {
+      completed.set(dayOfKey(row.dayKey) as number, row.countsForStreak === 1);
+    }
+    const recovered = new Set<number>();
+    for (const key of this.#recoveries.since(user.userId, fromKey)) recovered.add(dayOfKey(key) as number);
+    return { today, firstDay, completed, recovered, nRecover: user.nStreakRecover, streak: this.streak(user.userId) };
+  }
+}

@@ -1,0 +1,137 @@
+// Games: the week of dailies, the daily of a date, the weekly of an ISO week, any game by id, and the player's
+// start, completion and rating of a game. Each game answer carries the caller's own result.
+import type { FastifyInstance } from 'fastify';
+import { DateTime } from '../../src/platform/records';
+import { playerOf } from '../auth';
+import { FIRST_DAY } from '../content/catalog';
+import { dayOfDate, mondayOf, mondayOfIsoWeek } from '../dates';
+import { ApiError, notFound } from '../errors';
+import type { CompletionReport } from '../play/completion';
+import type { Service } from '../service';
+import type { GameRow } from '../store/games';
+import { gameIdParams, plainNumber, type GameIdParams } from './schemas';
+
+const dateParams = {
+  type: 'object',
+  required: ['year', 'month', 'day'],
+  properties: { year: plainNumber(4), month: plainNumber(2), day: plainNumber(2) },
+} as const;
+
+const weekParams = {
+  type: 'object',
+  required: ['isoYear', 'isoWeek'],
+  properties: { isoYear: plainNumber(4), isoWeek: plainNumber(2) },
+} as const;
+
+const completedBody = {
+  type: 'object',
+  required: ['time', 'hints', 'userCompletedAt'],
+  properties: {
+    time: { type: 'integer', minimum: -1, maximum: 10_000_000 },
+    hints: { type: 'integer', minimum: -1, maximum: 1_000_000 },
+    userCompletedAt: { type: 'string', minLength: 10, maxLength: 40 },
+    labels: { anyOf: [{ type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } }, { type: 'null' }] },
+    moves: { anyOf: [{ type: 'integer', minimum: -1, maximum: 10_000_000 }, { type: 'null' }] },
+  },
+} as const;
+
+const rateBody = {
+  type: 'object',
+  required: ['diffRating'],
+  properties: { diffRating: { type: 'integer', minimum: 0, maximum: 4 } },
+} as const;
+
+interface CompletedBody {
+  time: number;
+  hints: number;
+  userCompletedAt: string;
+  labels?: string[] | null;
+  moves?: number | null;
+}
+
+export function gameRoutes(api: FastifyInstance, service: Service): void {
+  const { content, answers } = service;
+  const catalog = content.catalog;
+
+  const gameById = (gameId: string): GameRow => {
+    const game = content.game(gameId);
+    if (game === undefined) throw notFound('Game not found');
+    return game;
+  };
+
+  api.get('/game/week', async (request) => {
+    const player = playerOf(request);
+    const today = catalog.today();
+    const games = [];
+    // Monday to tomorrow: tomorrow's daily may be played a day early, on a Sunday that is next Monday's.
+    for (let day = Math.max(FIRST_DAY, mondayOf(today)); day <= catalog.lastDay(); day++) {
+      games.push(answers.json(player.userId, gameById(catalog.dailyId(day) as string)));
+    }
+    return { games };
+  });
+
+  api.get<{ Params: { year: string; month: string; day: string } }>(
+    '/game/:year/:month/:day',
+    { schema: { params: dateParams } },
+    async (request) => {
+      const { year, month, day: dayOfMonth } = request.params;
+      const day = dayOfDate(Number(year), Number(month), Number(dayOfMonth));
+      if (day === undefined) throw new ApiError(400, 'No such date');
+      const gameId = catalog.dailyId(day);
+      if (gameId === undefined) throw notFound('No daily game on that day');
+      return answers.json(playerOf(request).userId, gameById(gameId));
+    },
+  );
+
+  api.get<{ Params: { isoYear: string; isoWeek: string } }>(
+    '/game/weekly/:isoYear/:isoWeek',
+    { schema: { params: weekParams } },
+    async (request) => {
+      const isoYear = Number(request.params.isoYear);
+      const isoWeek = Number(request.params.isoWeek);
+      if (mondayOfIsoWeek(isoYear, isoWeek) === undefined) throw new ApiError(400, 'No such ISO week');
+      const gameId = catalog.weeklyId(isoYear, isoWeek);
+      if (gameId === undefined) throw notFound('No weekly game in that week');
+      return answers.json(playerOf(request).userId, gameById(gameId));
+    },
+  );
+
+  api.get<{ Params: GameIdParams }>('/game/:gameId', { schema: { params: gameIdParams } }, async (request) =>
+    answers.json(playerOf(request).userId, gameById(request.params.gameId)),
+  );
+
+  api.put<{ Params: GameIdParams }>('/game/started/:gameId', { schema: { params: gameIdParams } }, async (request) => {
+    const player = playerOf(request);
+    const game = gameById(request.params.gameId);
+    service.games.addStart(player.userId, game.gameId, service.now().toISOString());
+    return answers.json(player.userId, service.games.byId(game.gameId) as GameRow);
+  });
+
+  api.put<{ Params: GameIdParams; Body: CompletedBody }>(
+    '/game/completed/:gameId',
+    { schema: { params: gameIdParams, body: completedBody } },
+    async (request) => {
+      const player = playerOf(request);
+      const game = gameById(request.params.gameId);
+      const { time, hints, userCompletedAt, labels = null, moves = null } = request.body;
+      try {
+        DateTime.parse(userCompletedAt);
+      } catch {
+        throw new ApiError(400, 'body/userCompletedAt must be an ISO 8601 date-time');
+      }
+      const report: CompletionReport = { time, hints, userCompletedAt, labels, moves };
+      return service.completions.complete(player, game, report).toJson();
+    },
+  );
+
+  api.put<{ Params: GameIdParams; Body: { diffRating: number } }>(
+    '/game/rate/:gameId',
+    { schema: { params: gameIdParams, body: rateBody } },
+    async (request) => {
+      const player = playerOf(request);
+      const game = gameById(request.params.gameId);
+      service.results.rate(player.userId, game.gameId, request.body.diffRating, service.now().toISOString());
+      return answers.json(player.userId, game);
+    },
+  );
+}

@@ -1,0 +1,29 @@
+// The hint engine: the next logical step for the player's board of a game.
+import type { FastifyInstance } from 'fastify';
+import { hint } from '../engine';
+import { notFound } from '../errors';
+import type { Service } from '../service';
+import { GAME_ID, type GameIdParams } from './schemas';
+
+const solverParams = { type: 'object', required: ['gameId'], properties: { gameId: GAME_ID } } as const;
+
+const solverBody = {
+  type: 'object',
+  required: ['board'],
+  properties: {
+    board: { type: 'array', maxItems: 900, items: { type: 'integer', minimum: -1, maximum: 3 } },
+  },
+} as const;
+
+export function solverRoutes(api: FastifyInstance, service: Service): void {
+  api.post<{ Params: GameIdParams; Body: { board: number[] } }>(
+    '/game/solver/brivo/:gameId',
+    { schema: { params: solverParams, body: solverBody } },
+    async (request) => {
+      const game = service.content.game(request.params.gameId);
+      if (game === undefined) throw notFound('Game not found');
+      // The engine's typed errors (a malformed board, a board against the solution) become 400 and 422.
+      return hint(service.answers.data(game), request.body.board);
+    },
+  );
+}

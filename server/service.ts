@@ -1,0 +1,55 @@
+// The service's parts over one database, wired once per server.
+import { ContentCatalog } from './content/catalog';
+import { GameContent } from './content/games';
+import { Completions } from './play/completion';
+import { GameAnswers } from './play/game_answers';
+import { PackBook } from './play/packs';
+import { Players } from './play/players';
+import { StreakBook } from './play/streak_book';
+import { openDatabase, type Db } from './store/db';
+import { GamesRepository } from './store/games';
+import { ResultsRepository } from './store/results';
+import { RecoveriesRepository } from './store/streaks';
+import { UsersRepository } from './store/users';
+
+/** The seed of every generated puzzle; changing it changes every game id and puzzle. */
+export const CONTENT_SEED = 'zelfa-1';
+
+export interface Service {
+  readonly db: Db;
+  readonly now: () => Date;
+  readonly users: UsersRepository;
+  readonly games: GamesRepository;
+  readonly results: ResultsRepository;
+  readonly content: GameContent;
+  readonly players: Players;
+  readonly streaks: StreakBook;
+  readonly answers: GameAnswers;
+  readonly completions: Completions;
+  readonly packs: PackBook;
+}
+
+export function createService(dbPath: string, now: () => Date): Service {
+  const db = openDatabase(dbPath);
+  const users = new UsersRepository(db);
+  const games = new GamesRepository(db);
+  const results = new ResultsRepository(db);
+  const recoveries = new RecoveriesRepository(db);
+  const catalog = new ContentCatalog(CONTENT_SEED, now);
+  const content = new GameContent(catalog, games, now);
+  const streaks = new StreakBook(db, users, results, recoveries, now);
+  const answers = new GameAnswers(results);
+  return {
+    db,
+    now,
+    users,
+    games,
+    results,
+    content,
+    players: new Players(db, users, results, streaks, now),
+    streaks,
+    answers,
+    completions: new Completions(db, { users, games, results }, streaks, answers, now),
+    packs: new PackBook(catalog, results),
+  };
+}
