@@ -5,7 +5,7 @@ import { GameCompletedData } from '../../src/features/profile/completion';
 import { dayOfDate, dayOfKey } from '../dates';
 import type { Db } from '../store/db';
 import type { GameRow, GamesRepository } from '../store/games';
-import type { ResultsRepository } from '../store/results';
+import { NEXT_SEQ, type ResultsRepository } from '../store/results';
 import type { UserRow, UsersRepository } from '../store/users';
 import { rankOf, type GameAnswers } from './game_answers';
 import type { StreakBook } from './streak_book';
@@ -50,8 +50,8 @@ export class Completions {
     this.#record = db.transaction((user: UserRow, game: GameRow, report: CompletionReport) => {
       if (results.completion(user.userId, game.gameId) !== undefined) return;
       const reportedAt = now().toISOString();
-      const key = { userId: user.userId, reportedAt, rankTime: rankOf(report.time), rankHints: rankOf(report.hints) };
-      const placement = results.countAround(game.gameId, key).before + 1;
+      const key = { rankTime: rankOf(report.time), rankHints: rankOf(report.hints) };
+      const placement = results.countAround(game.gameId, { ...key, seq: NEXT_SEQ }).before + 1;
       const day = dayOfKey(game.dayKey) as number;
       const daily = game.gameType === 'DAILY';
       // A daily counts when the player solved it on its day or before (on their own clock), or after a recovery.
@@ -59,6 +59,8 @@ export class Completions {
       const streakBefore = counts ? streaks.streak(user.userId) : 0;
       results.insertCompletion({
         ...key,
+        userId: user.userId,
+        reportedAt,
         gameId: game.gameId,
         time: report.time,
         hints: report.hints,

@@ -61,7 +61,8 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (user_id, game_id)
   ) WITHOUT ROWID;
 
-  -- One row per player and game: the first report wins, later ones change nothing.
+  -- One row per player and game: the first report wins, later ones change nothing. The rowid keeps the order
+  -- in which results arrived, which breaks ties of the ranking and orders a player's progress.
   CREATE TABLE completions (
     user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
     game_id TEXT NOT NULL REFERENCES games (game_id),
@@ -77,11 +78,10 @@ const MIGRATIONS: readonly string[] = [
     placement INTEGER NOT NULL,
     daily_day_key TEXT,
     counts_for_streak INTEGER NOT NULL DEFAULT 0,
-    PRIMARY KEY (user_id, game_id)
-  ) WITHOUT ROWID;
-  CREATE INDEX completions_by_rank ON completions (game_id, rank_time, rank_hints, reported_at, user_id);
+    UNIQUE (user_id, game_id)
+  );
+  CREATE INDEX completions_by_rank ON completions (game_id, rank_time, rank_hints);
   CREATE INDEX completions_by_day ON completions (user_id, daily_day_key);
-  CREATE INDEX completions_by_player ON completions (user_id, reported_at);
 
   CREATE TABLE ratings (
     user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,

@@ -3,6 +3,8 @@
 import type { Db } from './db';
 
 export interface CompletionRow {
+  /** Arrival order of the results. */
+  readonly seq: number;
   readonly userId: string;
   readonly gameId: string;
   readonly time: number;
@@ -21,7 +23,10 @@ export interface CompletionRow {
 }
 
 /** Where a result sorts in its game's ranking: faster first, then fewer hints, then earlier. */
-export type RankKey = Pick<CompletionRow, 'rankTime' | 'rankHints' | 'reportedAt' | 'userId'>;
+export type RankKey = Pick<CompletionRow, 'rankTime' | 'rankHints' | 'seq'>;
+
+/** The arrival order of a result not yet stored: after every stored one. */
+export const NEXT_SEQ = Number.MAX_SAFE_INTEGER;
 
 export interface LeaderRow {
   readonly name: string;
@@ -33,16 +38,16 @@ export interface PackLeaderRow extends LeaderRow {
   readonly packId: string;
   readonly userId: string;
   readonly nSolved: number;
-  readonly lastAt: string;
+  readonly lastSeq: number;
 }
 
-const COMPLETION_COLUMNS = `user_id AS userId, game_id AS gameId, time, hints, moves, labels,
+const COMPLETION_COLUMNS = `rowid AS seq, user_id AS userId, game_id AS gameId, time, hints, moves, labels,
   user_completed_at AS userCompletedAt, reported_at AS reportedAt, rank_time AS rankTime, rank_hints AS rankHints,
   placement, daily_day_key AS dailyDayKey, counts_for_streak AS countsForStreak`;
 
 // Row values order the ranking exactly as the index does.
-const BEFORE = '(rank_time, rank_hints, reported_at, user_id) < (@rankTime, @rankHints, @reportedAt, @userId)';
-const AFTER = '(rank_time, rank_hints, reported_at, user_id) > (@rankTime, @rankHints, @reportedAt, @userId)';
+const BEFORE = '(rank_time, rank_hints, rowid) < (@rankTime, @rankHints, @seq)';
+const AFTER = '(rank_time, rank_hints, rowid) > (@rankTime, @rankHints, @seq)';
 
 export class ResultsRepository {
   readonly #completion;
@@ -63,7 +68,7 @@ export class ResultsRepository {
     this.#completion = db.prepare<[string, string], CompletionRow>(
       `SELECT ${COMPLETION_COLUMNS} FROM completions WHERE user_id = ? AND game_id = ?`,
     );
-    this.#insert = db.prepare<[CompletionRow]>(
+    this.#insert = db.prepare<[Omit<CompletionRow, 'seq'>]>(
       `INSERT OR IGNORE INTO completions (user_id, game_id, time, hints, moves, labels, user_completed_at, reported_at,
        rank_time, rank_hints, placement, daily_day_key, counts_for_streak)
        VALUES (@userId, @gameId, @time, @hints, @moves, @labels, @userCompletedAt, @reportedAt, @rankTime, @rankHints,
@@ -77,7 +82,7 @@ export class ResultsRepository {
     );
     this.#leaders = db.prepare<[string, number], LeaderRow>(
       `SELECT u.name, u.emoji, u.color FROM completions c JOIN users u USING (user_id) WHERE c.game_id = ?
-       ORDER BY c.rank_time, c.rank_hints, c.reported_at, c.user_id LIMIT ?`,
+       ORDER BY c.rank_time, c.rank_hints, c.rowid LIMIT ?`,
     );
     this.#rating = db.prepare<[string, string], { diffRating: number }>(
       'SELECT diff_rating AS diffRating FROM ratings WHERE user_id = ? AND game_id = ?',
@@ -88,12 +93,12 @@ export class ResultsRepository {
     );
     this.#packGames = db.prepare<[string], { packId: string; gameId: string }>(
       `SELECT g.pack_id AS packId, c.game_id AS gameId FROM completions c JOIN games g USING (game_id)
-       WHERE c.user_id = ? AND g.pack_id IS NOT NULL ORDER BY c.reported_at, c.game_id`,
+       WHERE c.user_id = ? AND g.pack_id IS NOT NULL ORDER BY c.rowid`,
     );
     this.#packLeaders = db.prepare<[], PackLeaderRow>(
       `SELECT g.pack_id AS packId, c.user_id AS userId, u.name, u.emoji, u.color, count(*) AS nSolved,
-       max(c.reported_at) AS lastAt FROM completions c JOIN games g USING (game_id) JOIN users u ON u.user_id = c.user_id
-       WHERE g.pack_id IS NOT NULL GROUP BY g.pack_id, c.user_id ORDER BY g.pack_id, nSolved DESC, lastAt, c.user_id`,
+       max(c.rowid) AS lastSeq FROM completions c JOIN games g USING (game_id) JOIN users u ON u.user_id = c.user_id
+       WHERE g.pack_id IS NOT NULL GROUP BY g.pack_id, c.user_id ORDER BY g.pack_id, nSolved DESC, lastSeq`,
     );
     this.#dailies = db.prepare<[string, string, string], { dayKey: string; countsForStreak: number }>(
       `SELECT daily_day_key AS dayKey, counts_for_streak AS countsForStreak FROM completions
@@ -116,7 +121,7 @@ export class ResultsRepository {
   }
 
   /** Stores the first result of a player for a game; false when one is stored already. */
-  insertCompletion(row: CompletionRow): boolean {
+  insertCompletion(row: Omit<CompletionRow, 'seq'>): boolean {
     return this.#insert.run(row).changes > 0;
   }
 

@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Game } from '../../src/puzzle/game';
+import { startService, type TestService } from '../testing';
+
+let service: TestService;
+let headers: Record<string, string>;
+let game: Game;
+beforeAll(async () => {
+  service = await startService('2025-03-05T10:00:00Z');
+  headers = await service.login();
+  game = Game.fromJson((await service.call({ url: '/api/game/2025/3/5', headers })).json());
+});
+afterAll(() => service.app.close());
+
+const ask = (board: unknown, gameId = game.gameId, tenant = 'brivo') =>
+  service.call({ method: 'POST', url: `/api/game/solver/${tenant}/${gameId}`, headers, payload: { board } });
+
+/** The board the app sends for a fresh game: givens as 2/3, every other cell empty. */
+const startBoard = () => game.data.grid.map((v) => (v >= 2 ? v : -1));
+const solution = () => game.data.grid.map((v) => v & 1);
+
+interface Answer {
+  solved: boolean;
+  step: { rule: string; applied: boolean; apply: { coordinates: [number, number][]; value: number; hintCoordinates: [number, number][]; hints: string[] } } | null;
+}
+
+describe('POST /game/solver/brivo/:gameId', () => {
+  it('leads from the start board to the solution, step by step, every step true', async () => {
+    const board = startBoard();
+    const n = game.data.nSize;
+    for (let steps = 0; board.includes(-1); steps++) {
+      expect(steps).toBeLessThan(n * n);
+      const answer = (await ask(board)).json() as Answer;
+      expect(answer.solved).toBe(true);
+      const apply = answer.step?.apply;
+      expect(apply?.coordinates.length).toBeGreaterThan(0);
+      for (const [row, column] of apply?.coordinates ?? []) {
+        const cell = row * n + column;
+        expect(board[cell]).toBe(-1);
+        expect(apply?.value).toBe(solution()[cell]);
+        board[cell] = apply?.value ?? -1;
+      }
+    }
+    expect((await ask(board)).json()).toEqual({ solved: false, step: null });
+  });
+
+  it.each([
+    ['a board of the wrong length', () => startBoard().slice(1), 400],
+    ['a value out of range', () => startBoard().map((v, i) => (i === 0 ? 4 : v)), 400],
+    ['a value that is no integer', () => startBoard().map((v, i) => (i === 0 ? 0.5 : v)), 400],
+    ['a given on a free cell', () => startBoard().map((v) => (v === -1 ? 2 : v)), 400],
+    ['no board', () => null, 400],
+  ])('answers 400 to %s', async (_label, board, status) => {
+    const answer = await ask(board());
+    expect(answer.statusCode).toBe(status);
+    expect(Object.keys(answer.json())).toEqual(['statusCode', 'message', 'error']);
+  });
+
+  it('answers 422 to a board against the solution', async () => {
+    const board = startBoard();
+    const free = board.indexOf(-1);
+    board[free] = 1 - (solution()[free] ?? 0);
+    const answer = await ask(board);
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().message).toBe('BOARD_CONTRADICTS_SOLUTION');
+  });
+
+  it.each([
+    ['a game that is not served', 'abcdef0123456789abcdef01', 'brivo', 404],
+    ['another tenant', null, 'kolm', 404],
+    ['an id that is no id', 'nope', 'brivo', 400],
+  ])('answers %s with %i', async (_label, gameId, tenant, status) => {
+    expect((await ask(startBoard(), gameId ?? game.gameId, tenant)).statusCode).toBe(status);
+  });
+});
