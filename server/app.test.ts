@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '../src/platform/records';
-import { KEY_HEADERS, startService, type TestService } from './testing';
+import { KEY_HEADERS, startService, type TestService } from './test_harness';
 
 describe('the service frame', () => {
   const dir = mkdtempSync(join(tmpdir(), 'zelfa-app-'));

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QdAuthToken, QdUser } from '../src/features/profile/records';
 import { hashToken } from './auth';
-import { APP_KEY, KEY_HEADERS, startService, type TestService } from './testing';
+import { APP_KEY, KEY_HEADERS, startService, type TestService } from './test_harness';
 
 const GAME = '6786b01beae62e16cb1b1daa';
 

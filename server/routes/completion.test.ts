@@ -3,7 +3,7 @@ import { QdPackList } from '../../src/features/packs/records';
 import { GameCompletedData } from '../../src/features/profile/completion';
 import { QdUser } from '../../src/features/profile/records';
 import { Game } from '../../src/puzzle/game';
-import { startService, type TestService } from '../testing';
+import { startService, type TestService } from '../test_harness';
 
 type Headers = Record<string, string>;
 

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QdGame } from '../../src/features/packs/records';
 import { Game } from '../../src/puzzle/game';
 import { countSolutions, validateGameData } from '../engine';
-import { startService, type TestService } from '../testing';
+import { startService, type TestService } from '../test_harness';
 
 const gamesOf = (body: { games: unknown[] }) => body.games.map((json) => Game.fromJson(json));
 const dateOf = (game: Game) => game.date.toIso().slice(0, 10);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QdPackList, type QdPack } from '../../src/features/packs/records';
 import { Game } from '../../src/puzzle/game';
-import { startService, type TestService } from '../testing';
+import { startService, type TestService } from '../test_harness';
 
 const BEGINNERS_PACK = '6786b01beae62e16cb1b1dd3';
 const BEGINNERS_GAME = '6786b01beae62e16cb1b1daa';

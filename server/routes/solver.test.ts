@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Game } from '../../src/puzzle/game';
-import { startService, type TestService } from '../testing';
+import { startService, type TestService } from '../test_harness';
 
 let service: TestService;
 let headers: Record<string, string>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { QdStreakRecover, QdStreakRecoverGame } from '../../src/features/streaks/records';
 import { QdUser } from '../../src/features/profile/records';
 import { Game } from '../../src/puzzle/game';
-import { startService, type TestService } from '../testing';
+import { startService, type TestService } from '../test_harness';
 
 type Headers = Record<string, string>;
 

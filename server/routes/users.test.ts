@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QdBundleUser, QdNameAvailability, QdProfile, QdUser } from '../../src/features/profile/records';
-import { startService, type TestService } from '../testing';
+import { startService, type TestService } from '../test_harness';
 
 let service: TestService;
 beforeAll(async () => {
