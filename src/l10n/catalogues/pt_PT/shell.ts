@@ -1,0 +1,7 @@
+import type { ShellMessages } from '../en/shell';
+
+export const shell: Partial<ShellMessages> = {
+  startupFailedMessage:
+    'Algo neste navegador impediu o jogo de abrir o seu armazenamento. Janelas privadas e dados de sites bloqueados podem causar isto.',
+  invalidLinkNotice: 'Essa ligação não é válida, por isso está no ecrã inicial.',
+};

@@ -1,0 +1,26 @@
+import type { CommonMessages } from './en/common';
+import type { ShellMessages } from './en/shell';
+
+// The English tables define the messages of each area; a catalogue is the union of its areas. A later area is
+// added here and in every language's index, and the compiler then asks for it in each base language.
+
+/** The game's own messages. */
+export type AppMessages = ShellMessages;
+
+/** The messages of the shared screen layer. */
+export type QdWidgetsMessages = CommonMessages;
+
+/** Every message of one base language. */
+export interface LanguageTexts {
+  readonly app: AppMessages;
+  readonly widgets: QdWidgetsMessages;
+}
+
+/** The messages a regional variant writes differently from its base language. */
+export interface LanguageOverrides {
+  readonly app: Partial<AppMessages>;
+  readonly widgets: Partial<QdWidgetsMessages>;
+}
+
+/** A message: a constant text, or a function that joins its fixed pieces with the values it is given. */
+export type Message = string | ((...values: never[]) => string);
