@@ -146,7 +146,8 @@ export function generatePuzzle(options: GenerateOptions): GeneratedPuzzle {
   if (!(SIZES as readonly number[]).includes(n)) throw new RangeError(`size ${n} is not one of ${SIZES.join(', ')}`);
   const target = options.level === undefined ? null : levelIndex(options.level);
   const random = createRandom(options.seed);
-  const tries = target === null ? 1 : (options.attempts ?? 30);
+  // Small grids are quick to make and reach the top levels less often, so they get more tries.
+  const tries = target === null ? 1 : (options.attempts ?? (n <= 8 ? 100 : 30));
   let best: ReturnType<typeof attempt> | null = null;
   let used = 0;
   while (used < tries) {

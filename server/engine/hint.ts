@@ -55,9 +55,9 @@ export function readBoard(game: GameData, values: unknown): { board: Board; solu
   const { s, solution, given } = prepare(game);
   if (!Array.isArray(values)) throw new BadBoardError([{ code: 'BOARD_NOT_A_LIST', message: 'board is not a list' }]);
   const problems: BoardProblem[] = [];
-  if (values.length !== s.size) {
-    problems.push({ code: 'BOARD_WRONG_LENGTH', message: `board has ${values.length} values, not ${s.size}` });
-  }
+  // On a board of the wrong length the positions mean nothing, so only the values themselves are checked.
+  const lengthOk = values.length === s.size;
+  if (!lengthOk) problems.push({ code: 'BOARD_WRONG_LENGTH', message: `board has ${values.length} values, not ${s.size}` });
   const contradictions: number[] = [];
   const colours = new Int8Array(s.size).fill(-1);
   values.forEach((value: unknown, index) => {
@@ -65,7 +65,7 @@ export function readBoard(game: GameData, values: unknown): { board: Board; solu
       problems.push({ code: 'BOARD_VALUE_OUT_OF_RANGE', index, message: `board value ${String(value)} at cell ${index} is not -1, 0, 1, 2 or 3` });
       return;
     }
-    if (index >= s.size) return;
+    if (!lengthOk) return;
     if (value >= 2 && given[index] === -1) {
       problems.push({ code: 'BOARD_GIVEN_WITHOUT_GIVEN', index, message: `board value ${value} at cell ${index}, which is not a given cell` });
       return;
