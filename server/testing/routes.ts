@@ -42,6 +42,14 @@ export async function mountTestRoutes(app: FastifyInstance): Promise<TestRouteCo
         return reply.code(code).send({ statusCode: code, message: `test status ${code}`, error: STATUS_CODES[code] ?? 'Error' });
       });
 
+      // A base address under which every request is refused as unauthorized, the logins included.
+      routes.all('/unauthorized/*', async (_request, reply) =>
+        reply.code(401).send({ statusCode: 401, message: 'Unauthorized', error: 'Unauthorized' }),
+      );
+
+      // A base address under which every request succeeds with an answer that holds no token.
+      routes.all('/no-jwt/*', async () => ({ token: 'not-the-field-the-app-reads' }));
+
       // An error page of a proxy in front of the service.
       routes.get<{ Params: { code: string } }>('/html/:code', async (request, reply) => {
         const code = statusOf(request.params.code);

@@ -1,0 +1,213 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startLiveService, unreachableBaseUrl, type LiveService } from '../../../server/testing/live_service';
+import { liveContainer } from '../../platform/api/test_support';
+import { userTokenProvider } from '../../platform/auth';
+import { ConsoleCrashReporter, crashReporter, reportErrorToCrashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import type { Database } from '../../platform/db';
+import { openTestDatabase } from '../../platform/db/test_support';
+import { captureLog } from '../../platform/logging/log';
+import { bundleIdProvider } from '../../platform/tenant/tenant';
+import { authServiceProvider } from './auth_service';
+import { QdProfile, type QdUser } from './records';
+import { liveProfileContainer } from './test_support';
+import { userApiServiceProvider } from './user_api_service';
+import { QdBundleUserStateNotifier, QdUserStateNotifier } from './user_state';
+import { currentUserProvider, userStateProvider } from './user_state_providers';
+import { QdBundleUserState, QdUserState } from './user_state_records';
+
+let service: LiveService;
+beforeAll(async () => {
+  service = await startLiveService();
+});
+afterAll(() => service.close());
+
+let reporter: ConsoleCrashReporter;
+const original = crashReporter();
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  reporter = new ConsoleCrashReporter();
+  setCrashReporter(reporter);
+});
+afterEach(() => setCrashReporter(original));
+
+/** The user id the crash reporter attaches to reports now. */
+async function crashUserId(): Promise<string | null> {
+  await reportErrorToCrashReporter(new Error('probe'));
+  return reporter.reports.at(-1)?.userId ?? null;
+}
+
+/** A container whose user state belongs to a freshly logged-in guest, and that guest's token. */
+async function guest(db?: Database) {
+  const live = await liveProfileContainer({ baseUrl: service.baseUrl, ...(db ? { db } : {}) });
+  await live.container.read(authServiceProvider).loginAnonymousApp();
+  const notifier = live.container.read(userStateProvider.notifier) as QdUserStateNotifier;
+  await notifier.restored;
+  await notifier.refresh();
+  return { ...live, notifier, user: notifier.requireUserState(), token: live.container.read(userTokenProvider) };
+}
+
+describe('QdUserStateNotifier', () => {
+  it('stays loading on a first start, fails a first refresh with a report, and loads with a later one', async () => {
+    // Without the re-login binding, a request without token stays refused.
+    const { container } = await liveContainer({ baseUrl: service.baseUrl });
+    const notifier = container.read(userStateProvider.notifier) as QdUserStateNotifier;
+    await notifier.restored;
+    expect(container.read(userStateProvider).status).toBe('loading');
+    expect(() => notifier.requireUserState()).toThrow('User state not loaded');
+
+    await notifier.refresh();
+    const failed = container.read(userStateProvider);
+    expect(failed.status === 'error' && String(failed.error)).toMatch(/^QdFeedbackHttpError\(statusCode: 401/);
+    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Refresh currentUser error', true]]);
+
+    const other = await guest();
+    container.read(userTokenProvider.notifier).state = other.token;
+    await notifier.refresh();
+    expect(notifier.requireUserState().userId).toBe(other.user.userId);
+    expect(await crashUserId()).toBe(other.user.userId);
+  });
+
+  it('restores the saved user on the next start before any request, with the crash reporter user id', async () => {
+    const db = await openTestDatabase();
+    const { user } = await guest(db);
+    const requests = service.count('GET', '/user');
+    setCrashReporter((reporter = new ConsoleCrashReporter()));
+
+    const { container } = await liveContainer({ baseUrl: service.baseUrl, db });
+    const notifier = container.read(userStateProvider.notifier) as QdUserStateNotifier;
+    await notifier.restored;
+    expect(notifier.requireUserState().equals(user)).toBe(true);
+    expect(await crashUserId()).toBe(user.userId);
+    expect(service.count('GET', '/user')).toBe(requests);
+  });
+
+  it('keeps the value it holds when a later refresh fails, and reports nothing', async () => {
+    const db = await openTestDatabase();
+    const { user } = await guest(db);
+    const { container } = await liveContainer({ baseUrl: await unreachableBaseUrl(), db });
+    const notifier = container.read(userStateProvider.notifier) as QdUserStateNotifier;
+    await notifier.restored;
+    reporter.reports.length = 0;
+
+    await notifier.refresh();
+    expect(container.read(userStateProvider).status).toBe('data');
+    expect(notifier.requireUserState().equals(user)).toBe(true);
+    expect(reporter.reports).toEqual([]);
+  });
+
+  it('never lets a restore that finishes late replace a fresher answer of the service', async () => {
+    const { db, notifier, user } = await guest();
+    // What a slow restore read: the record as an earlier run left it.
+    const stale = QdUserState.create({ currentUser: user.copyWith({ profile: user.profile.copyWith({ name: '#0000001' }) }) });
+    await db.namedStore('qd_user_state_store').put(0, stale.toJson());
+    const captured = captureLog();
+    try {
+      await notifier.rehydrate();
+    } finally {
+      captured.restore();
+    }
+    expect(notifier.requireUserState().profile.name).toBe(user.profile.name);
+    expect(captured.lines).toContain(`QdUserStateNotifier.rehydrate.skipped ${user.userId}`);
+  });
+
+  it('logs and reports a stored record that does not read, and stays loading', async () => {
+    const db = await openTestDatabase();
+    const { user } = await guest(db);
+    const broken = { currentUser: { ...user.toJson(), userType: 'GUEST' } };
+    await db.namedStore('qd_user_state_store').put(0, broken);
+    reporter.reports.length = 0;
+    const captured = captureLog();
+    const { container } = await liveContainer({ baseUrl: service.baseUrl, db });
+    try {
+      await container.read(userStateProvider.notifier).restored;
+    } finally {
+      captured.restore();
+    }
+    expect(container.read(userStateProvider).status).toBe('loading');
+    expect(captured.lines).toContain('QdUserStateNotifier.rehydrate.error `GUEST` is not one of the supported values: ANON, REGISTERED');
+    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Rehydrate error', true]]);
+  });
+
+  it('applies the local updates to new records and saves each of them', async () => {
+    const { db, notifier, user, container } = await guest();
+    const before = notifier.state;
+    await notifier.countGamePlayed();
+    await notifier.countGamePlayed();
+    await notifier.setStreak(7);
+    await notifier.setStreakRecoverCount(3);
+    const profile = QdProfile.fromJson({ ...user.profile.toJson(), name: 'River_9' });
+
+    const counted = notifier.requireUserState();
+    expect(counted.profile.overview.toJson()).toEqual({ ...user.profile.overview.toJson(), nGames: user.profile.overview.nGames + 2, streak: 7 });
+    expect(counted.settings?.nStreakRecover).toBe(3);
+    expect(QdUserState.is(before.value) && before.value.currentUser.equals(user)).toBe(true);
+
+    await notifier.setProfile(profile);
+    const stored = QdUserState.fromJson(await db.namedStore('qd_user_state_store').get(0));
+    expect(stored.currentUser.equals(notifier.requireUserState())).toBe(true);
+    expect(stored.currentUser.profile.name).toBe('River_9');
+    const current = container.read(currentUserProvider);
+    expect(current.status === 'data' && current.value.profile.name).toBe('River_9');
+  });
+
+  it('changes nothing for a recovery count when the user has no settings', async () => {
+    const { db, user } = await guest();
+    const withoutSettings = QdUserState.create({ currentUser: user.copyWith({ settings: null }) });
+    await db.namedStore('qd_user_state_store').put(0, withoutSettings.toJson());
+    const restored = new QdUserStateNotifier(db, () => {
+      throw new Error('no request expected');
+    });
+    await restored.restored;
+    const state = restored.state;
+    await restored.setStreakRecoverCount(5);
+    expect(restored.state).toBe(state);
+  });
+});
+
+describe('QdBundleUserStateNotifier', () => {
+  async function bundleWith(users: (brivo: QdUser) => QdUser[]) {
+    const { user } = await guest();
+    const db = await openTestDatabase();
+    const { container } = await liveContainer({ baseUrl: service.baseUrl, db });
+    container.read(bundleIdProvider.notifier).state = 'bundle-1';
+    const token = (await guest()).token;
+    container.read(userTokenProvider.notifier).state = token;
+    const notifier = container.read(userStateProvider.notifier) as QdBundleUserStateNotifier;
+    await notifier.restored;
+    await notifier.refresh();
+    const state = notifier.state.value as QdBundleUserState;
+    const bundleUser = state.bundleUser.copyWith({ users: users(user) });
+    await db.namedStore('qd_bundle_user_state_store').put(0, QdBundleUserState.create({ bundleUser }).toJson());
+    const restored = new QdBundleUserStateNotifier(db, () => container.read(userApiServiceProvider), container);
+    await restored.restored;
+    return { restored, bundleUser, user };
+  }
+
+  const otherTenant = (user: QdUser) => user.copyWith({ tenantId: 'kolm', userId: 'kolm-user' });
+
+  it('finds this app\'s user by the tenant, and fails clearly without one', async () => {
+    const { restored, user } = await bundleWith((brivo) => [otherTenant(brivo), brivo]);
+    expect(restored.tenantUser().equals(user)).toBe(true);
+
+    const alone = await bundleWith((brivo) => [otherTenant(brivo)]);
+    expect(() => alone.restored.tenantUser()).toThrow('No user found for tenant: brivo');
+  });
+
+  it('changes only the tenant\'s users in the per-user updates, and the bundle user\'s own profile in setProfile', async () => {
+    const { restored, bundleUser, user } = await bundleWith((brivo) => [otherTenant(brivo), brivo, brivo]);
+    await restored.countGamePlayed();
+    await restored.setStreak(4);
+    const renamed = bundleUser.profile.copyWith({ name: 'Bundle_1' });
+    await restored.setProfile(renamed);
+
+    const next = (restored.state.value as QdBundleUserState).bundleUser;
+    expect(next.users[0]?.equals(otherTenant(user))).toBe(true);
+    for (const changed of [next.users[1], next.users[2]]) {
+      expect(changed?.profile.overview.nGames).toBe(user.profile.overview.nGames + 1);
+      expect(changed?.profile.overview.streak).toBe(4);
+      expect(changed?.profile.name).toBe(user.profile.name);
+    }
+    expect(next.profile.equals(renamed)).toBe(true);
+  });
+});
