@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BrivoSolverResponse } from '../../src/puzzle/solver_step';
 import { BadBoardError, BoardContradictsSolutionError, InvalidGameDataError } from './errors';
 import { hint, nextDeduction } from './hint';
 import { lessonGameData } from './lesson';
@@ -27,6 +28,7 @@ function playOut(game: GameData, board: number[]): string[] {
 describe('hint answers', () => {
   it('gives the whole answer body for the lesson board without any move', () => {
     const answer = hint(lesson, boardOf(lesson));
+    expect(BrivoSolverResponse.fromJson(answer).toJson()).toEqual(answer);
     expect(answer).toEqual({
       solved: true,
       step: { rule: expect.any(String), applied: false, apply: expect.objectContaining({ hints: [] }) },
@@ -53,6 +55,7 @@ describe('hint answers', () => {
   it('answers "not solved" without a step only for a full board', () => {
     const full = [...lesson.grid];
     expect(hint(lesson, full)).toEqual({ solved: false, step: null });
+    expect(BrivoSolverResponse.fromJson(hint(lesson, full)).toJson()).toEqual({ solved: false, step: null });
     const oneOpen = [...full];
     oneOpen[15] = -1;
     expect(hint(lesson, oneOpen).solved).toBe(true);

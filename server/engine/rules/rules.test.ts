@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { BrivoSolverResponse, BrivoSolverRule } from '../../../src/puzzle/solver_step';
 import { hint } from '../hint';
 import { boardOf, EIGHT, gameOf, SIX } from '../test/support';
 import { validateGameData } from '../validate';
+import { RULE_NAMES } from './names';
 
 // Hand-made boards, each with the step its rule's explanation describes. The 6 × 6 solution (SIX):
 //   0 0 1 1 0 1 / 1 0 1 0 1 0 / 1 1 0 0 1 0 / 0 1 0 1 0 1 / 0 0 1 0 1 1 / 1 1 0 1 0 0
@@ -208,13 +210,21 @@ describe('hand-made boards', () => {
   it.each(cases)('$rule: $name', (c) => {
     const game = gameOf(c.rows ?? SIX, { across: c.across ?? [], down: c.down ?? [] });
     expect(validateGameData(game)).toEqual([]);
-    expect(hint(game, boardOf(game, c.filled))).toEqual({
+    const answer = hint(game, boardOf(game, c.filled));
+    const expected = {
       solved: true,
       step: {
         rule: c.rule,
         applied: false,
         apply: { coordinates: c.coordinates, value: c.value, hintCoordinates: c.hintCoordinates, hints: [] },
       },
-    });
+    };
+    expect(answer).toEqual(expected);
+    // The app reads the answer with its records; nothing is lost on the way.
+    expect(BrivoSolverResponse.fromJson(JSON.parse(JSON.stringify(answer))).toJson()).toEqual(expected);
+  });
+
+  it('names its rules as the app does, in the same order', () => {
+    expect([...RULE_NAMES]).toEqual(BrivoSolverRule.values.map((rule) => rule.wire));
   });
 });
