@@ -18,7 +18,7 @@ const DAILY_PUZZLES: readonly (readonly [size: number, level: number])[] = [
   [10, 3],
   [12, 3],
 ];
-const WEEKLY_PUZZLE = [12, 4] as const;
+const WEEKLY_PUZZLE = [14, 4] as const;
 
 export type Slot =
   | { readonly kind: 'DAILY'; readonly day: number }

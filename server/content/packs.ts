@@ -13,19 +13,17 @@ export interface PackType {
   readonly color: string;
   /** Engine level (0 Gentle … 4 Diabolical) the puzzles are made for. */
   readonly level: number;
-  /**
-   * Grid sizes of the type's packs. A size is left out where the generator cannot reach the level (a 6×6 grid
-   * never needs the hardest rule) or needs seconds per puzzle to reach it.
-   */
-  readonly sizes: readonly number[];
 }
 
+/** Every type has one pack per grid size. */
+export const PACK_SIZES: readonly number[] = [6, 8, 10, 12, 14];
+
 export const PACK_TYPES: readonly PackType[] = [
-  { packType: 'BEGINNER', title: 'Beginner', icon: '😺', color: 'green1', level: 0, sizes: [6, 8, 10, 12, 14] },
-  { packType: 'ADVANCED', title: 'Advanced', icon: '🦊', color: 'blue3', level: 1, sizes: [6, 8, 10, 12, 14] },
-  { packType: 'EXPERT', title: 'Expert', icon: '🐺', color: 'orange1', level: 2, sizes: [6, 8, 10, 12, 14] },
-  { packType: 'GENIUS', title: 'Genius', icon: '🦁', color: 'rose1', level: 3, sizes: [6, 8, 10, 12] },
-  { packType: 'WIZARD', title: 'Wizard', icon: '🧙‍♂️', color: 'purple1', level: 4, sizes: [8, 10, 12] },
+  { packType: 'BEGINNER', title: 'Beginner', icon: '😺', color: 'green1', level: 0 },
+  { packType: 'ADVANCED', title: 'Advanced', icon: '🦊', color: 'blue3', level: 1 },
+  { packType: 'EXPERT', title: 'Expert', icon: '🐺', color: 'orange1', level: 2 },
+  { packType: 'GENIUS', title: 'Genius', icon: '🦁', color: 'rose1', level: 3 },
+  { packType: 'WIZARD', title: 'Wizard', icon: '🧙‍♂️', color: 'purple1', level: 4 },
 ];
 
 export interface PackSpec {
@@ -43,7 +41,7 @@ export interface PackSpec {
 export function packSpecs(idOf: (key: string) => string): PackSpec[] {
   const specs: PackSpec[] = [];
   for (const type of PACK_TYPES) {
-    for (const size of type.sizes) {
+    for (const size of PACK_SIZES) {
       const beginners = type.level === 0 && size === 6;
       const packId = beginners ? BEGINNERS_PACK_ID : idOf(`PACK:${type.packType}:${size}`);
       const gameIds = Array.from({ length: GAMES_PER_PACK }, (_, i) =>

@@ -27,10 +27,10 @@ describe('GET /pack/list', () => {
 
   it('offers every grid size and every pack type, each pack with its own games', async () => {
     const list = await packList(await service.login());
-    const grids = new Set(list.gamePacks.map((p) => p.meta?.grid));
-    const types = new Set(list.gamePacks.map((p) => p.packType));
-    expect([...grids].sort()).toEqual(['10x10', '12x12', '14x14', '6x6', '8x8']);
-    expect([...types]).toEqual(['BEGINNER', 'ADVANCED', 'EXPERT', 'GENIUS', 'WIZARD']);
+    const gridsByType = new Map<string, string[]>();
+    for (const pack of list.gamePacks) gridsByType.set(pack.packType, [...(gridsByType.get(pack.packType) ?? []), pack.meta?.grid ?? '']);
+    expect([...gridsByType.keys()]).toEqual(['BEGINNER', 'ADVANCED', 'EXPERT', 'GENIUS', 'WIZARD']);
+    for (const grids of gridsByType.values()) expect(grids.sort()).toEqual(['10x10', '12x12', '14x14', '6x6', '8x8']);
     const ids = list.gamePacks.flatMap((p) => p.games);
     expect(new Set(ids).size).toBe(ids.length);
     expect(list.gamePacks.every((p) => p.ngames === p.games.length && p.flag === null)).toBe(true);
