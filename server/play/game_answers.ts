@@ -16,6 +16,12 @@ export function rankOf(value: number): number {
   return value >= 0 ? value : UNKNOWN_RANK;
 }
 
+function kindOf(game: GameRow): QdGameType {
+  const kind = QdGameType.fromWire(game.gameType);
+  if (kind === undefined) throw new Error(`games.kind: stored game ${game.gameId} has the kind ${game.gameType}`);
+  return kind;
+}
+
 export class GameAnswers {
   readonly #results: ResultsRepository;
   readonly #data = new Map<string, BrivoGameData>();
@@ -53,7 +59,7 @@ export class GameAnswers {
     const leaders = this.#results.leaders(game.gameId, LEADERS_SHOWN).map((row) => QdGameLeaderItem.create(row));
     return Game.create({
       gameId: game.gameId,
-      gameType: QdGameType.fromWire(game.gameType) ?? QdGameType.DAILY,
+      gameType: kindOf(game),
       date: DateTime.utc(date.year, date.month, date.day),
       day: date.day,
       month: date.month,
