@@ -35,12 +35,6 @@ export class Board {
     this.trail = new Int32Array(s.size);
   }
 
-  clone(): Board {
-    const copy = new Board(this.s);
-    copy.copyFrom(this);
-    return copy;
-  }
-
   /** Takes over the cells of another board of the same puzzle; pending work is dropped. */
   copyFrom(other: Board): void {
     this.cells.set(other.cells);
@@ -178,10 +172,5 @@ export class Board {
   #fail(): false {
     this.clearWork();
     return false;
-  }
-
-  /** A copy of the cells as a plain list. */
-  toList(): number[] {
-    return Array.from(this.cells);
   }
 }

@@ -35,6 +35,8 @@ describe('solution counting', () => {
   it('finds the lesson puzzle unique, and its solution is the grid', () => {
     expect(countSolutions(lessonGameData)).toBe(1);
     expect(solutionsOf(lessonGameData)).toEqual([lessonGameData.grid.map((v) => v & 1)]);
+    // Four of the six lesson boards show no clue at cell 11; the puzzle is unique without it too.
+    expect(countSolutions({ ...lessonGameData, clues: { across: ['8:x'], down: ['1:=', '8:x'] } })).toBe(1);
   });
 
   it('stops at the limit', () => {
