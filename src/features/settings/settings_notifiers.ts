@@ -1,0 +1,150 @@
+// The holders of the app-wide settings, the game options and the news indicators, each over record 0 of its store.
+import { MAIN_STORE, dbProvider, type Database } from '../../platform/db';
+import { log } from '../../platform/logging/log';
+import { family, notifierProvider, provider } from '../../platform/providers';
+import type { EnumValue } from '../../platform/records';
+import {
+  DEFAULT_SETTINGS_STATE,
+  NotificationsState,
+  QDSettingsState,
+  QdTheme,
+  SETTINGS_KEY_FIELDS,
+  SettingsKey,
+  SettingsState,
+  type NotificationId,
+  type QdSettingsField,
+} from './records';
+import { SingleRecordNotifier } from './single_record';
+
+export const SETTINGS_STORE = 'settings_store';
+export const NOTIFICATIONS_STORE = 'notifications_store';
+
+/** The strict readers of the stored records (the holders fall back to reading field by field). */
+export const parseQdSettingsState = (json: unknown): QDSettingsState => QDSettingsState.fromJson(json);
+export const parseSettingsState = (json: unknown): SettingsState => SettingsState.fromJson(json);
+export const parseNotificationsState = (json: unknown): NotificationsState => NotificationsState.fromJson(json);
+
+export class QdSettingsNotifier extends SingleRecordNotifier<QDSettingsState> {
+  constructor(db: Database) {
+    super(db.namedStore(MAIN_STORE), QDSettingsState, QDSettingsState.create(), 'QdSettingsNotifier');
+  }
+
+  /** Replaces one setting and stores the record. The theme changes only through `toggleTheme`. */
+  async updateSetting<K extends QdSettingsField>(
+    key: EnumValue<'QdSettingsKey', K, K>,
+    value: QDSettingsState[K],
+  ): Promise<void> {
+    if (key.name === 'theme') {
+      log('Error: updateSetting ', `${String(key)} not found.`);
+    } else {
+      this.state = this.state.copyWith({ [key.name]: value } as Parameters<QDSettingsState['copyWith']>[0]);
+    }
+    await this.save();
+  }
+
+  async toggleTheme(): Promise<void> {
+    this.state = this.state.copyWith({ theme: this.state.theme === QdTheme.light ? QdTheme.dark : QdTheme.light });
+    await this.save();
+  }
+
+  /** Completes when the write has finished. */
+  save(): Promise<void> {
+    return this.write();
+  }
+}
+
+export interface BoardSymbols {
+  readonly iconOne: string;
+  readonly iconOneColor: string;
+  readonly iconTwo: string;
+  readonly iconTwoColor: string;
+}
+
+const TOGGLED = new Set<SettingsKey>([SettingsKey.GAME_REGIONAL_HIGHLIGHT, SettingsKey.GAME_HIDE_TIMER, SettingsKey.GAME_HIDE_BUTTON_LABELS]);
+
+type OptionValue<K extends SettingsKey['name']> = SettingsState[(typeof SETTINGS_KEY_FIELDS)[K]];
+
+export class SettingsNotifier extends SingleRecordNotifier<SettingsState> {
+  constructor(db: Database) {
+    super(db.namedStore(SETTINGS_STORE), SettingsState, DEFAULT_SETTINGS_STATE, 'SettingsNotifier');
+  }
+
+  /** Inverts one of the three switchable options; any other key changes nothing. Stores either way. */
+  async toggleOption(key: SettingsKey): Promise<void> {
+    if (TOGGLED.has(key)) {
+      const name = SETTINGS_KEY_FIELDS[key.name] as 'gameRegionalHighlight' | 'gameHideTimer' | 'gameHideButtonLabels';
+      this.state = this.state.copyWith({ [name]: !this.state[name] });
+    }
+    await this.write();
+  }
+
+  /** Sets the field a key names (the tips' hide actions, the guide flag, the hint cooldown). */
+  setOption<K extends SettingsKey['name']>(key: EnumValue<'SettingsKey', K, K>, value: OptionValue<K>): void {
+    this.state = this.state.copyWith({ [SETTINGS_KEY_FIELDS[key.name]]: value } as Parameters<SettingsState['copyWith']>[0]);
+    this.save();
+  }
+
+  /** Sets the two symbols of the board and their colours at once. */
+  setBoardSymbols(symbols: BoardSymbols): void {
+    this.state = this.state.copyWith(symbols);
+    this.save();
+  }
+
+  /** Starts the write and returns without waiting for it. */
+  save(): void {
+    this.writeInBackground();
+  }
+}
+
+export class NotificationsNotifier extends SingleRecordNotifier<NotificationsState> {
+  constructor(db: Database) {
+    super(db.namedStore(NOTIFICATIONS_STORE), NotificationsState, NotificationsState.create(), 'NotificationsNotifier');
+  }
+
+  /** The kind's newest item counts as seen. */
+  markSeen(kind: NotificationId): void {
+    const indicator = this.state[kind.name];
+    this.state = this.state.copyWith({ [kind.name]: indicator.copyWith({ lastSeenId: indicator.lastId }) });
+    this.save();
+  }
+
+  /** A newer item of the kind exists; whether the player saw it stays as it was. */
+  setLastId(kind: NotificationId, lastId: string): void {
+    const indicator = this.state[kind.name];
+    this.state = this.state.copyWith({ [kind.name]: indicator.copyWith({ lastId }) });
+    this.save();
+  }
+
+  save(): void {
+    this.writeInBackground();
+  }
+}
+
+/** Start-up binds the notifier it created and loaded; on its own this one holds the defaults, unloaded. */
+export const qdSettingsProvider = notifierProvider((ref) => new QdSettingsNotifier(ref.watch(dbProvider)), {
+  name: 'qdSettingsProvider',
+  dependencies: [dbProvider],
+});
+
+export const settingsProvider = notifierProvider((ref) => new SettingsNotifier(ref.watch(dbProvider)), {
+  name: 'settingsProvider',
+  dependencies: [dbProvider],
+});
+
+export const notificationsProvider = notifierProvider((ref) => new NotificationsNotifier(ref.watch(dbProvider)), {
+  name: 'notificationsProvider',
+  dependencies: [dbProvider],
+});
+
+/** Whether a kind of news holds something the player has not seen. */
+export const unreadProvider = family(
+  (kind: NotificationId) =>
+    provider(
+      (ref) => {
+        const indicator = ref.watch(notificationsProvider)[kind.name];
+        return indicator.lastId !== indicator.lastSeenId;
+      },
+      { name: `unreadProvider(${kind.name})`, dependencies: [notificationsProvider] },
+    ),
+  { name: 'unreadProvider' },
+);
