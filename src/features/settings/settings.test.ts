@@ -171,8 +171,9 @@ describe('a stored record that does not read', () => {
 
   it('reads game options without a required key field by field', async () => {
     const db = await openTestDatabase();
-    const { gameHideTimer: _dropped, ...rest } = { ...DEFAULT_SETTINGS_STATE.toJson(), solverTimeout: 30, showPinchTip: false };
-    await db.namedStore('settings_store').put(0, rest);
+    const stored = { ...DEFAULT_SETTINGS_STATE.toJson(), solverTimeout: 30, showPinchTip: false };
+    delete stored.gameHideTimer;
+    await db.namedStore('settings_store').put(0, stored);
     const options = await loaded(new SettingsNotifier(db));
     expect([options.state.gameHideTimer, options.state.solverTimeout, options.state.showPinchTip]).toEqual([false, 30, false]);
   });
