@@ -4,6 +4,7 @@ import { MAIN_STORE, dbProvider, type Database } from '../../platform/db';
 import { openTestDatabase } from '../../platform/db/test_support';
 import { captureLog } from '../../platform/logging/log';
 import { ProviderContainer } from '../../platform/providers';
+import type { JsonObject } from '../../platform/records';
 import {
   DEFAULT_SETTINGS_STATE,
   NotificationId,
@@ -171,7 +172,7 @@ describe('a stored record that does not read', () => {
 
   it('reads game options without a required key field by field', async () => {
     const db = await openTestDatabase();
-    const stored = { ...DEFAULT_SETTINGS_STATE.toJson(), solverTimeout: 30, showPinchTip: false };
+    const stored: JsonObject = { ...DEFAULT_SETTINGS_STATE.toJson(), solverTimeout: 30, showPinchTip: false };
     delete stored.gameHideTimer;
     await db.namedStore('settings_store').put(0, stored);
     const options = await loaded(new SettingsNotifier(db));
