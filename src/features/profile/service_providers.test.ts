@@ -6,6 +6,7 @@ import { secureStoreProvider } from '../../platform/auth';
 import { deviceStateProvider } from '../../platform/device/device_state_provider';
 import { authServiceProvider } from './auth_service';
 import { profileCacheRepositoryProvider } from './profile_cache_repository';
+import { QdProfile } from './records';
 import { userApiServiceProvider } from './user_api_service';
 import { userStateProvider } from './user_state_providers';
 
@@ -35,5 +36,22 @@ describe('service providers', () => {
     expect(container.read(authServiceProvider).device.packageVersion).toBe('9.9.9');
     expect(container.read(userStateProvider.notifier)).toBe(userState);
     expect(container.read(secureStoreProvider)).toBe(container.read(secureStoreProvider));
+  });
+
+  it('keeps cached profiles under their raw ids, whatever characters they hold', async () => {
+    const { container, db } = await liveContainer({ baseUrl: BASE });
+    const cache = container.read(profileCacheRepositoryProvider);
+    const profile = QdProfile.fromJson({
+      userId: 'team/7?x',
+      name: '#0000007',
+      isOwner: false,
+      isSupporter: false,
+      overview: { createdAt: '2025-01-01T00:00:00.000Z', updatedAt: '2025-01-01T00:00:00.000Z' },
+      createdAt: '2025-01-01T00:00:00.000Z',
+      requestedAt: '2025-01-01T00:00:00.000Z',
+    });
+    await cache.storeProfile(profile);
+    expect(await db.namedStore('profile_store').get('team/7?x')).toEqual(profile.toJson());
+    expect((await cache.readProfile('team/7?x'))?.equals(profile)).toBe(true);
   });
 });

@@ -179,8 +179,15 @@ describe('QdBundleUserStateNotifier', () => {
     const state = notifier.state.value as QdBundleUserState;
     const bundleUser = state.bundleUser.copyWith({ users: users(user) });
     await db.namedStore('qd_bundle_user_state_store').put(0, QdBundleUserState.create({ bundleUser }).toJson());
+    const captured = captureLog();
     const restored = new QdBundleUserStateNotifier(db, () => container.read(userApiServiceProvider), container);
-    await restored.restored;
+    try {
+      await restored.restored;
+    } finally {
+      captured.restore();
+    }
+    // Outside development the log names the bundle user by its id only.
+    expect(captured.lines).toContain(`QdBundleUserStateNotifier.rehydrate ${bundleUser.globalUserId}`);
     return { restored, bundleUser, user };
   }
 
