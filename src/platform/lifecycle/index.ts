@@ -1,0 +1,8 @@
+export {
+  AppLifecycleState,
+  appLifecycleProvider,
+  initialLifecycleState,
+  installAppLifecycle,
+  observePageLifecycle,
+  type LifecycleSource,
+} from './app_lifecycle';

@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+
+/** What the shared elements need of the app's router: the page stack and its results. */
+export interface PageNavigator {
+  /** The location of the top page, e.g. "/pack/abc". */
+  readonly location: string;
+  /** Whether a page can be closed (there is a page under it). */
+  canPop(): boolean;
+  /** Closes the top page and hands it `result`; fails with "There is nothing to pop" when no page can close. */
+  pop(result?: unknown): void;
+  /** Replaces the page stack by the pages of `location`. */
+  go(location: string): void;
+  /** Puts the page of `location` on top; completes with the result it is closed with (undefined without one). */
+  push<T = unknown>(location: string): Promise<T | undefined>;
+  /** Puts the page of `location` in place of the top page. */
+  replace(location: string): void;
+}
+
+export const NavigatorContext = createContext<PageNavigator | null>(null);
+
+/** The router of the app, from any element below the shell. */
+export function useNavigator(): PageNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('No router above this element: the app shell provides one');
+  return navigator;
+}
