@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Game } from '../../src/puzzle/game';
+import { BrivoSolverResponse } from '../../src/puzzle/solver_step';
 import { startService, type TestService } from '../test_harness';
 
 let service: TestService;
@@ -19,29 +20,26 @@ const ask = (board: unknown, gameId = game.gameId, tenant = 'brivo') =>
 const startBoard = () => game.data.grid.map((v) => (v >= 2 ? v : -1));
 const solution = () => game.data.grid.map((v) => v & 1);
 
-interface Answer {
-  solved: boolean;
-  step: { rule: string; applied: boolean; apply: { coordinates: [number, number][]; value: number; hintCoordinates: [number, number][]; hints: string[] } } | null;
-}
-
 describe('POST /game/solver/brivo/:gameId', () => {
   it('leads from the start board to the solution, step by step, every step true', async () => {
     const board = startBoard();
     const n = game.data.nSize;
     for (let steps = 0; board.includes(-1); steps++) {
       expect(steps).toBeLessThan(n * n);
-      const answer = (await ask(board)).json() as Answer;
+      const answer = BrivoSolverResponse.fromJson((await ask(board)).json());
       expect(answer.solved).toBe(true);
+      expect(answer.step?.applied).toBe(false);
       const apply = answer.step?.apply;
       expect(apply?.coordinates.length).toBeGreaterThan(0);
-      for (const [row, column] of apply?.coordinates ?? []) {
+      for (const [row = -1, column = -1] of apply?.coordinates ?? []) {
         const cell = row * n + column;
         expect(board[cell]).toBe(-1);
         expect(apply?.value).toBe(solution()[cell]);
         board[cell] = apply?.value ?? -1;
       }
     }
-    expect((await ask(board)).json()).toEqual({ solved: false, step: null });
+    const full = BrivoSolverResponse.fromJson((await ask(board)).json());
+    expect([full.solved, full.step]).toEqual([false, null]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The hint engine: the next logical step for the player's board of a game.
 import type { FastifyInstance } from 'fastify';
+import { BrivoSolverResponse } from '../../src/puzzle/solver_step';
 import { hint } from '../engine';
 import { notFound } from '../errors';
 import type { Service } from '../service';
@@ -22,8 +23,9 @@ export function solverRoutes(api: FastifyInstance, service: Service): void {
     async (request) => {
       const game = service.content.game(request.params.gameId);
       if (game === undefined) throw notFound('Game not found');
-      // The engine's typed errors (a malformed board, a board against the solution) become 400 and 422.
-      return hint(service.answers.data(game), request.body.board);
+      // The engine's typed errors (a malformed board, a board against the solution) become 400 and 422. Its
+      // answer goes out through the app's own reader and writer, so it has exactly the app's form.
+      return BrivoSolverResponse.fromJson(hint(service.answers.data(game), request.body.board)).toJson();
     },
   );
 }
