@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly ZELFA_AD_UNIT_C?: string;
   readonly ZELFA_AD_UNIT_D?: string;
   readonly ZELFA_AD_UNIT_E?: string;
+  readonly ZELFA_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {
