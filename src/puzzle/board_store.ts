@@ -1,0 +1,130 @@
+// The stores of boards and quick saves, one record per game id. Both are reached through the tenant-scoped store
+// provider at every operation, so the notifier and the home screen's accessor always name the same store.
+import { dbProvider, qdStoreProvider, type JsonMap, type NamedStore } from '../platform/db';
+import { log } from '../platform/logging/log';
+import { provider, type ProviderContainer } from '../platform/providers';
+import { GameBoard, GameBoardQuickSave } from './board';
+
+export const GAME_BOARD_STORE = 'game_board_store';
+export const GAME_BOARD_QUICK_SAVE_STORE = 'game_board_quick_save_store';
+
+/** A stored board or quick save that no longer reads; the record is left as it is. */
+export class StoredBoardReadError extends Error {
+  override readonly name = 'StoredBoardReadError';
+  constructor(
+    readonly storeName: string,
+    readonly gameId: string,
+    cause: unknown,
+  ) {
+    super(`The saved ${storeName === GAME_BOARD_STORE ? 'board' : 'quick save'} of ${gameId} cannot be read: ${messageOf(cause)}`, { cause });
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A board read back must still be one the notifier can work on: n × n cells, the cell at i with index i. */
+export function readStoredBoard(raw: unknown): GameBoard {
+  const board = GameBoard.fromJson(raw);
+  const n = board.nSize;
+  if (n < 1 || board.fields.length !== n * n) throw new RangeError(`${board.fields.length} cells on a ${n} × ${n} board`);
+  const misplaced = board.fields.findIndex((cell, i) => cell.index !== i);
+  if (misplaced !== -1) throw new RangeError(`the cell at ${misplaced} has the index ${board.fields[misplaced]?.index}`);
+  return board;
+}
+
+export class GameBoardStore {
+  constructor(readonly container: ProviderContainer) {}
+
+  #store(): NamedStore {
+    return this.container.read(qdStoreProvider(GAME_BOARD_STORE));
+  }
+
+  async putGameBoard(board: GameBoard): Promise<void> {
+    await this.#store().put(board.gameId, board.toJson());
+    log('record.putGameBoard ', board.gameId);
+  }
+
+  /** The stored board, or null; throws `StoredBoardReadError` for a record that no longer reads. */
+  async getGameBoard(gameId: string): Promise<GameBoard | null> {
+    const raw = await this.#store().get(gameId);
+    log('record.getGameBoard ', raw === null ? 'null' : JSON.stringify(raw));
+    if (raw === null) return null;
+    try {
+      return readStoredBoard(raw);
+    } catch (error) {
+      throw new StoredBoardReadError(GAME_BOARD_STORE, gameId, error);
+    }
+  }
+
+  async deleteGameBoard(gameId: string): Promise<void> {
+    const deleted = await this.#store().delete(gameId);
+    log('record.deleteGameBoard ', `${gameId} ${deleted ?? 'null'}`);
+  }
+
+  /** The stored JSON of a board, or null: enough to tell a started game from a new one. */
+  async readGameBoardJson(gameId: string): Promise<JsonMap | null> {
+    const raw = await this.#store().get(gameId);
+    return isMap(raw) ? raw : null;
+  }
+}
+
+export class GameBoardQuickSaveStore {
+  constructor(readonly container: ProviderContainer) {}
+
+  #store(): NamedStore {
+    return this.container.read(qdStoreProvider(GAME_BOARD_QUICK_SAVE_STORE));
+  }
+
+  async putQuickSave(quickSave: GameBoardQuickSave): Promise<void> {
+    await this.#store().put(quickSave.gameId, quickSave.toJson());
+  }
+
+  /** The stored slots, or null; throws `StoredBoardReadError` for a record that no longer reads. */
+  async getQuickSave(gameId: string): Promise<GameBoardQuickSave | null> {
+    const raw = await this.#store().get(gameId);
+    if (raw === null) return null;
+    try {
+      return GameBoardQuickSave.fromJson(raw);
+    } catch (error) {
+      throw new StoredBoardReadError(GAME_BOARD_QUICK_SAVE_STORE, gameId, error);
+    }
+  }
+
+  /** A missing record is no error. */
+  async deleteQuickSave(gameId: string): Promise<void> {
+    await this.#store().delete(gameId);
+  }
+}
+
+export const gameBoardStoreProvider = provider(
+  (ref) => {
+    ref.watch(dbProvider);
+    return new GameBoardStore(ref.container);
+  },
+  { name: 'gameBoardStoreProvider', dependencies: [dbProvider] },
+);
+
+export const gameBoardQuickSaveStoreProvider = provider(
+  (ref) => {
+    ref.watch(dbProvider);
+    return new GameBoardQuickSaveStore(ref.container);
+  },
+  { name: 'gameBoardQuickSaveStoreProvider', dependencies: [dbProvider] },
+);
+
+/** What the home and pack screens need of the board store: whether a game has a board, and its removal before a restart. */
+export interface ScopedGameBoardStore {
+  readGameBoardJson(gameId: string): Promise<JsonMap | null>;
+  deleteGameBoard(gameId: string): Promise<void>;
+}
+
+export const scopedGameBoardStoreProvider = provider<ScopedGameBoardStore>((ref) => ref.watch(gameBoardStoreProvider), {
+  name: 'scopedGameBoardStoreProvider',
+  dependencies: [gameBoardStoreProvider],
+});

@@ -1,0 +1,52 @@
+// The hand-off of a solved board: the player's result goes into the stored game, marked to be sent to the service.
+import { log } from '../platform/logging/log';
+import type { JsonMap } from '../platform/db';
+import { DateTime } from '../platform/records';
+import type { GameBoard } from './board';
+import { Game } from './game';
+import type { QdGameCacheRepository } from './game_store';
+
+/** The result could not be kept: neither a stored game nor one held by the board's notifier. */
+export class GameResultNotStoredError extends Error {
+  override readonly name = 'GameResultNotStoredError';
+}
+
+/**
+ * Writes the board's checks and time, the completion time and the needs-sync flag into the stored game. The
+ * stored record is changed in place, so it keeps every key of its form (a `QdGame` its tenant id, moves and extra
+ * data). When no readable game is stored, `held` (the game the notifier loaded) is stored with the result instead.
+ * Returns the game as stored.
+ */
+export async function updateStoredGameFromBoard(
+  repository: QdGameCacheRepository,
+  board: GameBoard,
+  held: Game | null,
+  now: DateTime = DateTime.now(),
+): Promise<Game> {
+  const result = {
+    userChecks: board.checks,
+    userTime: board.time,
+    userCompletedAt: now.toIso(),
+    needsSync: true,
+  };
+  const stored = await repository.loadGameStoreRecord(board.gameId);
+  let base: JsonMap | null = null;
+  if (stored !== null) {
+    try {
+      Game.fromJson(stored);
+      base = stored;
+    } catch (error) {
+      log('updateStoredGameFromBoard.storedUnreadable ', `${board.gameId}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  if (base === null) {
+    if (held === null || held.gameId !== board.gameId) {
+      throw new GameResultNotStoredError(`The game ${board.gameId} is not stored, so its result cannot be kept`);
+    }
+    log('updateStoredGameFromBoard.storeHeldGame ', board.gameId);
+    base = held.toJson();
+  }
+  const record: JsonMap = { ...base, ...result };
+  await repository.putGameRecord(board.gameId, record);
+  return Game.fromJson(record);
+}

@@ -1,0 +1,339 @@
+// The board-state notifier of one game: every change of the board goes through it and is published as a new
+// board. It also counts the play time, keeps the board in its store after every change and hands a solved
+// board over to the success page, exactly once.
+import { reportErrorToCrashReporter } from '../platform/crash/crash_reporter';
+import { AppLifecycleState } from '../platform/lifecycle';
+import { log } from '../platform/logging/log';
+import { AsyncValue, StateNotifier } from '../platform/providers';
+import type { DateTime } from '../platform/records';
+import type { ScreenWakeLock } from '../platform/wake_lock/wake_lock';
+import type { GameBoard, GameBoardField, GameBoardQuickSaveItem } from './board';
+import {
+  cellTap,
+  clearWrongCells,
+  hideErrorHelper,
+  restoredBoard,
+  toggleDeleteMode,
+  toggleHighlightMode,
+  withSolverStep,
+} from './board_input';
+import type { GameBoardQuickSaveStore, GameBoardStore } from './board_store';
+import { BoardWriter } from './board_writer';
+import { checkedBoard, isBoardSolved } from './check';
+import type { Game } from './game';
+import type { GameApiService } from './game_api';
+import { updateStoredGameFromBoard } from './game_completion';
+import type { GameStoreService } from './game_store';
+import { GameTimer, type GameTicker } from './game_timer';
+import { applyMove, redoMove, undoMove } from './history';
+import { newBoardFromGame } from './new_board';
+import type { GameNavigationPort, GameNoticePort } from './ports';
+
+/** Play time is written at least this often, in seconds, while the timer runs. */
+export const TIMER_SAVE_EVERY = 120;
+
+/** An operation that needs the board was called while there is none (loading, or a failed load). */
+export class NoBoardError extends Error {
+  override readonly name = 'NoBoardError';
+}
+
+/** Neither the game store nor the screen has the game, so no board can be made for it. */
+export class GameNotStoredError extends Error {
+  override readonly name = 'GameNotStoredError';
+  constructor(readonly gameId: string) {
+    super(`The game ${gameId} is not stored on this device`);
+  }
+}
+
+export interface GbControllerDeps {
+  readonly gameId: string;
+  readonly gameStore: GameStoreService;
+  readonly boardStore: GameBoardStore;
+  readonly quickSaveStore: GameBoardQuickSaveStore;
+  readonly gameApi: Pick<GameApiService, 'markGameStarted'>;
+  readonly ticker: GameTicker;
+  readonly wakeLock: ScreenWakeLock;
+  readonly now: () => DateTime;
+  readonly highlightColor: () => number;
+  readonly navigation: () => GameNavigationPort;
+  readonly notices: () => GameNoticePort;
+  /** The game's quick saves were removed from their store. */
+  readonly onQuickSavesCleared: () => void;
+}
+
+type Completion = 'open' | 'handingOver' | 'done';
+
+export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
+  readonly gameId: string;
+  /** The game of the board, kept by the load and the restart. */
+  game: Game | null = null;
+  readonly #deps: GbControllerDeps;
+  readonly #timer: GameTimer;
+  readonly #writer: BoardWriter;
+  /** Bumped by each load and restart, so that only the latest one publishes its outcome. */
+  #generation = 0;
+  #completion: Completion = 'open';
+
+  constructor(deps: GbControllerDeps) {
+    super(AsyncValue.loading<GameBoard>());
+    this.gameId = deps.gameId;
+    this.#deps = deps;
+    this.#timer = new GameTimer(deps.ticker);
+    this.#writer = new BoardWriter({
+      write: (board) => deps.boardStore.putGameBoard(board),
+      onFailure: (error) => {
+        void reportErrorToCrashReporter(error, null, { reason: `game board ${this.gameId} not saved` });
+        this.#notify({ kind: 'boardNotSaved', gameId: this.gameId, error });
+      },
+    });
+  }
+
+  /** The board on screen, or null while loading or after a failed load. */
+  get board(): GameBoard | null {
+    return this.state.status === 'data' ? this.state.value : null;
+  }
+
+  get timerRunning(): boolean {
+    return this.#timer.running;
+  }
+
+  /** Whether the solved board was handed over; from then on the board is no longer written. */
+  get completed(): boolean {
+    return this.#completion === 'done';
+  }
+
+  /**
+   * Reads the game and its stored board, or makes, stores and announces a new board; then starts the timer.
+   * `screenGame` is the game the screen already holds, used when the store has none.
+   */
+  async loadGameBoard(screenGame: Game | null = null): Promise<void> {
+    const generation = ++this.#generation;
+    this.state = AsyncValue.loading<GameBoard>();
+    const outcome = await AsyncValue.guard(async () => {
+      const stored = await this.#deps.gameStore.getStoredGame(this.gameId);
+      this.game = stored ?? screenGame;
+      const board = await this.#deps.boardStore.getGameBoard(this.gameId);
+      if (board !== null) return board;
+      if (this.game === null) throw new GameNotStoredError(this.gameId);
+      const fresh = newBoardFromGame(this.game, this.#deps.now());
+      this.#writer.schedule(fresh);
+      await this.#writer.flush();
+      this.#deps.gameApi.markGameStarted(this.gameId).catch((error: unknown) => log('pushGameStarted.error ', error));
+      return fresh;
+    });
+    if (!this.mounted || generation !== this.#generation) return;
+    if (outcome.status === 'error') this.#reportFailure('load', outcome.error);
+    this.state = outcome;
+    if (outcome.status !== 'data') return;
+    this.resumeGameTimer();
+    // A board stored solved was never handed over (the app went away first).
+    this.#testCompletion(outcome.value);
+  }
+
+  /** A fresh board of the game that keeps the elapsed time; the game's quick saves go. */
+  async restartGame(): Promise<void> {
+    const current = this.#requireBoard('restartGame');
+    const generation = ++this.#generation;
+    this.state = AsyncValue.loading<GameBoard>();
+    const outcome = await AsyncValue.guard(async () => {
+      const game = (await this.#deps.gameStore.getStoredGame(this.gameId)) ?? this.game;
+      if (game === null) throw new GameNotStoredError(this.gameId);
+      this.game = game;
+      await this.#deps.quickSaveStore.deleteQuickSave(this.gameId);
+      this.#deps.onQuickSavesCleared();
+      const fresh = newBoardFromGame(game, this.#deps.now()).copyWith({ time: current.time });
+      this.#writer.schedule(fresh);
+      await this.#writer.flush();
+      return fresh;
+    });
+    if (!this.mounted || generation !== this.#generation) return;
+    if (outcome.status === 'error') this.#reportFailure('restart', outcome.error);
+    this.state = outcome;
+    if (outcome.status === 'data') this.resumeGameTimer();
+  }
+
+  /** A tap on a played cell, by the board's input mode: cycle, mark or clear. */
+  onCellTap(index: number): void {
+    const board = this.#requireBoard('onCellTap');
+    this.#publish(cellTap(board, index, this.#deps.highlightColor()));
+  }
+
+  toggleHighlightMode(): void {
+    this.#publish(toggleHighlightMode(this.#requireBoard('toggleHighlightMode')));
+  }
+
+  toggleDeleteMode(): void {
+    this.#publish(toggleDeleteMode(this.#requireBoard('toggleDeleteMode')));
+  }
+
+  /** Records a move whose changed cells were `before`; the current board already holds it. */
+  applyMove(before: readonly GameBoardField[]): void {
+    this.#publish(applyMove(this.#requireBoard('applyMove'), before));
+  }
+
+  undoMove(): void {
+    const board = this.#requireBoard('undoMove');
+    const next = undoMove(board);
+    if (next !== board) this.#publish(next);
+  }
+
+  redoMove(): void {
+    const board = this.#requireBoard('redoMove');
+    const next = redoMove(board);
+    if (next !== board) this.#publish(next);
+  }
+
+  /** Checks the board, publishes the marks and returns the wrong cells. */
+  checkBoard(): number[] {
+    const { board, wrong } = checkedBoard(this.#requireBoard('checkBoard'));
+    this.#publish(board);
+    return wrong;
+  }
+
+  /** Marks a hint step: the cells to fill and the cells that explain it, as [row, column] pairs. */
+  showSolverStep(coordinates: readonly (readonly number[])[], hintCoordinates: readonly (readonly number[])[]): void {
+    this.#publish(withSolverStep(this.#requireBoard('showSolverStep'), coordinates, hintCoordinates));
+  }
+
+  clearWrongCells(): void {
+    this.#publish(clearWrongCells(this.#requireBoard('clearWrongCells')));
+  }
+
+  hideErrorHelper(): void {
+    this.#publish(hideErrorHelper(this.#requireBoard('hideErrorHelper')));
+  }
+
+  /** Puts the board back to a saved slot; the clock and the checks go on. Nothing happens without a board. */
+  restoreQuickSave(item: GameBoardQuickSaveItem): void {
+    const board = this.board;
+    if (board === null) return;
+    this.#publish(restoredBoard(board, item));
+  }
+
+  resumeGameTimer(): void {
+    const board = this.board;
+    if (this.#timer.running || board === null) return;
+    this.#timer.start(() => this.#tick());
+    if (board.paused) this.#publish(board.copyWith({ paused: false }));
+  }
+
+  pauseGameTimer(): void {
+    if (!this.#timer.stop()) return;
+    const board = this.board;
+    if (board !== null) this.#publish(board.copyWith({ paused: true }));
+  }
+
+  toggleGameTimer(): void {
+    if (this.#timer.running) this.pauseGameTimer();
+    else this.resumeGameTimer();
+  }
+
+  /** Writes the current board (after any write in flight); resolves once the store holds it. Never rejects. */
+  async persistGameBoard(): Promise<void> {
+    const board = this.board;
+    if (board !== null) this.#writer.schedule(board);
+    await this.#writer.flush();
+  }
+
+  /** The game page's lifecycle observer: stop and start the clock, keep the board, switch the screen-awake lock. */
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    switch (state) {
+      case AppLifecycleState.paused:
+      case AppLifecycleState.hidden:
+        log('brivo.gameBoard paused');
+        this.pauseGameTimer();
+        void this.persistGameBoard();
+        break;
+      case AppLifecycleState.inactive:
+        log('brivo.gameBoard inactive');
+        this.pauseGameTimer();
+        void this.persistGameBoard();
+        void this.#deps.wakeLock.disable();
+        break;
+      case AppLifecycleState.resumed:
+        log('brivo.gameBoard resumed');
+        this.resumeGameTimer();
+        void this.#deps.wakeLock.enable();
+        break;
+      case AppLifecycleState.detached:
+        // The page is going away for good: make sure the last board is on its way to the store.
+        log('brivo.gameBoard detached');
+        void this.persistGameBoard();
+        break;
+    }
+  }
+
+  override dispose(): void {
+    log('gbControllerProvider.onDispose');
+    this.#generation++;
+    this.pauseGameTimer();
+    void this.persistGameBoard();
+    super.dispose();
+  }
+
+  /** Resolves once every write asked for so far is done. */
+  whenWritten(): Promise<void> {
+    return this.#writer.flush();
+  }
+
+  #tick(): void {
+    const board = this.board;
+    if (board === null) return;
+    const next = board.copyWith({ time: board.time + 1, paused: false });
+    this.#publish(next, next.time % TIMER_SAVE_EVERY === 0);
+  }
+
+  // Every published change but a plain tick is written; a change of cells may complete the board.
+  #publish(next: GameBoard, persist = true): void {
+    const previous = this.board;
+    try {
+      this.state = AsyncValue.data(next);
+    } finally {
+      if (persist) this.#writer.schedule(next);
+      if (previous === null || previous.fields !== next.fields) this.#testCompletion(next);
+    }
+  }
+
+  #testCompletion(board: GameBoard): void {
+    if (this.#completion !== 'open' || !isBoardSolved(board.fields)) return;
+    this.#completion = 'handingOver';
+    void this.#handOver(board);
+  }
+
+  async #handOver(board: GameBoard): Promise<void> {
+    try {
+      this.game = await updateStoredGameFromBoard(this.#deps.gameStore.repository, board, this.game, this.#deps.now());
+    } catch (error) {
+      // The board stays as it is; the next change that leaves it solved tries again.
+      this.#completion = 'open';
+      this.#reportFailure('completion', error);
+      this.#notify({ kind: 'resultNotSaved', gameId: this.gameId, error });
+      return;
+    }
+    this.#completion = 'done';
+    log('gbController.completed ', this.gameId);
+    // The last board reaches the store before the success page deletes it, and nothing is written after.
+    await this.#writer.flush();
+    await this.#writer.seal();
+    if (this.mounted) this.#deps.navigation().goToSuccess(this.gameId);
+  }
+
+  #requireBoard(operation: string): GameBoard {
+    const board = this.board;
+    if (board === null) throw new NoBoardError(`gbController.${operation}: the board of ${this.gameId} is not loaded`);
+    return board;
+  }
+
+  #reportFailure(step: string, error: unknown): void {
+    log(`gbController.${step}.error `, `${this.gameId}: ${error instanceof Error ? error.message : String(error)}`);
+    void reportErrorToCrashReporter(error, null, { reason: `game board ${step} ${this.gameId}` });
+  }
+
+  #notify(notice: Parameters<GameNoticePort['show']>[0]): void {
+    try {
+      this.#deps.notices().show(notice);
+    } catch (error) {
+      log('gbController.notice.failed ', error);
+    }
+  }
+}

@@ -1,0 +1,45 @@
+// What the board-state notifier asks of the screens around it, as small ports that the app shell fills: the move
+// to the success page and the notices to the player. Unfilled, they only log.
+import { encodePathSegment } from '../platform/api';
+import { log } from '../platform/logging/log';
+import { provider, stateProvider } from '../platform/providers';
+
+export interface GameNavigationPort {
+  /** Shows the success page of a solved game ("/brivo/game/<id>/success"). */
+  goToSuccess(gameId: string): void;
+}
+
+/** The location of a game's success page. */
+export function successLocation(gameId: string): string {
+  return `/brivo/game/${encodePathSegment(gameId)}/success`;
+}
+
+export const gameNavigationPortProvider = provider<GameNavigationPort>(
+  () => ({
+    goToSuccess: (gameId) => log('gameNavigation.unbound ', successLocation(gameId)),
+  }),
+  { name: 'gameNavigationPortProvider' },
+);
+
+export type GameNotice =
+  /** The board could not be written (twice); play goes on in memory. */
+  | { readonly kind: 'boardNotSaved'; readonly gameId: string; readonly error: unknown }
+  /** A solved board's result could not be kept in the stored game; the board stays. */
+  | { readonly kind: 'resultNotSaved'; readonly gameId: string; readonly error: unknown };
+
+export interface GameNoticePort {
+  show(notice: GameNotice): void;
+}
+
+export const gameNoticePortProvider = provider<GameNoticePort>(
+  () => ({
+    show: (notice) => log('gameNotice.unbound ', `${notice.kind} ${notice.gameId}`),
+  }),
+  { name: 'gameNoticePortProvider' },
+);
+
+/**
+ * Bumped whenever the board notifier removes a game's quick saves (a restart), so that the quick-save slots,
+ * which watch it, read their record again.
+ */
+export const quickSaveStoreVersionProvider = stateProvider<number>(() => 0, { name: 'quickSaveStoreVersionProvider' });
