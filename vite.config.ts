@@ -1,9 +1,13 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { build } from 'esbuild';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Build-time settings of the app are read from ZELFA_* variables (see src/app/config).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorker()],
   envPrefix: 'ZELFA_',
   build: {
     outDir: 'dist',
@@ -14,3 +18,52 @@ export default defineConfig({
     proxy: { '/api': 'http://127.0.0.1:8080' },
   },
 });
+
+/**
+ * Emits /sw.js: the service worker of src/app/pwa with the list of every file of this build (and of public/)
+ * to keep, and a version that changes with any of them, so a new build replaces the kept shell.
+ */
+function serviceWorker(): Plugin {
+  return {
+    name: 'zelfa-service-worker',
+    apply: 'build',
+    enforce: 'post',
+    async generateBundle(_options, bundle) {
+      const built = Object.keys(bundle).filter((file) => !file.endsWith('.map') && file !== 'index.html');
+      const publicFiles = listFiles('public');
+      const precache = ['/', ...[...built, ...publicFiles].map((file) => `/${file}`).sort()];
+      const hash = createHash('sha256');
+      for (const file of precache) hash.update(file);
+      const page = bundle['index.html'];
+      if (page && page.type === 'asset') hash.update(page.source);
+      for (const file of publicFiles) hash.update(readFileSync(join('public', file)));
+      const version = hash.digest('hex').slice(0, 16);
+      const result = await build({
+        entryPoints: ['src/app/pwa/sw_entry.ts'],
+        bundle: true,
+        write: false,
+        format: 'iife',
+        target: 'es2022',
+        minify: true,
+        define: { __ZELFA_PRECACHE__: JSON.stringify(precache), __ZELFA_BUILD_VERSION__: JSON.stringify(version) },
+        logLevel: 'silent',
+      });
+      const source = result.outputFiles[0]?.text;
+      if (source === undefined) throw new Error('the service worker did not build');
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+    },
+  };
+}
+
+function listFiles(directory: string): string[] {
+  const files: string[] = [];
+  const walk = (current: string) => {
+    for (const name of readdirSync(current)) {
+      const path = join(current, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else files.push(relative(directory, path).split('\\').join('/'));
+    }
+  };
+  walk(directory);
+  return files;
+}

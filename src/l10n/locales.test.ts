@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   appLocalizationsLookup,
   isLocaleSupported,
+  loadCatalogues,
   locale,
+  SUPPORTED_LOCALES,
   localeForSupportedIndex,
   localeName,
   normalizeLocale,
@@ -103,6 +105,10 @@ describe('resolving the device locales', () => {
 });
 
 describe('catalogue lookup', () => {
+  beforeAll(async () => {
+    for (const supported of SUPPORTED_LOCALES) await loadCatalogues(supported);
+  });
+
   it.each([
     ['zh', 'zh'],
     ['zh-Hans', 'zh_Hans'],

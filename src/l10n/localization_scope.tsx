@@ -1,7 +1,10 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer } from 'react';
+import { log } from '../platform/logging/log';
 import { localeTag, type Locale } from './locale';
 import {
   appLocalizationsDelegate,
+  cataloguesLoaded,
+  loadCatalogues,
   qdWidgetsLocalizationsDelegate,
   type AppLocalizations,
   type QdWidgetsLocalizations,
@@ -19,10 +22,16 @@ export interface Localizations {
 const LocalizationContext = createContext<Localizations | null>(null);
 
 const RTL_LANGUAGES = new Set(['fa', 'ar', 'he', 'ur']);
+const ENGLISH = SUPPORTED_LOCALES[0]!;
 
-/** Both catalogues for a resolved locale; a locale whose language has no texts gets the first supported one. */
+/** The locale whose texts are shown for `resolved`: itself when its language has texts, else English. */
+export function usableLocale(resolved: Locale): Locale {
+  return appLocalizationsDelegate.isSupported(resolved) ? resolved : ENGLISH;
+}
+
+/** Both catalogues of a locale whose texts are loaded. */
 export function localizationsFor(resolved: Locale): Localizations {
-  const usable = appLocalizationsDelegate.isSupported(resolved) ? resolved : SUPPORTED_LOCALES[0]!;
+  const usable = usableLocale(resolved);
   return Object.freeze({
     locale: usable,
     app: appLocalizationsDelegate.load(usable),
@@ -31,12 +40,37 @@ export function localizationsFor(resolved: Locale): Localizations {
   });
 }
 
-/** Supplies the catalogues of `locale` to its subtree; a new locale redraws every reader at once. */
+// The last catalogues shown, kept while the texts of a new language load.
+let lastShown: Localizations | null = null;
+
+/**
+ * Supplies the catalogues of `locale` to its subtree. A new locale whose texts are loaded redraws every reader at
+ * once; one still loading keeps the texts shown so far until its chunk is there (start-up loads the first one).
+ */
 export function LocalizationScope({ locale, children }: { locale: Locale; children?: ReactNode }) {
-  const tag = localeTag(locale);
-  // Catalogues are cached per locale, so the value changes only when the language does.
+  const wanted = usableLocale(locale);
+  const tag = localeTag(wanted);
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const ready = cataloguesLoaded(wanted);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadCatalogues(wanted).then(
+      () => live && loaded(),
+      (error: unknown) => log('l10n.load.failed ', `${tag}: ${error instanceof Error ? error.message : String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+    // `wanted` changes exactly when its tag does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tag, ready]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const value = useMemo(() => localizationsFor(locale), [tag]);
+  const current = useMemo(() => (ready ? localizationsFor(wanted) : null), [tag, ready]);
+  const value = current ?? lastShown ?? localizationsFor(ENGLISH);
+  useEffect(() => {
+    lastShown = value;
+  }, [value]);
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 

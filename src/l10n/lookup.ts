@@ -1,4 +1,15 @@
-import { BASE_TEXTS, VARIANTS, type AppMessages, type BaseLanguage, type QdWidgetsMessages, type VariantName } from './catalogues';
+import {
+  BASE_LANGUAGES,
+  ENGLISH,
+  LANGUAGE_LOADERS,
+  VARIANTS,
+  type AppMessages,
+  type BaseLanguage,
+  type LanguageOverrides,
+  type LanguageTexts,
+  type QdWidgetsMessages,
+  type VariantName,
+} from './catalogues';
 import { localeName, normalizeLocale, type Locale } from './locale';
 import { isLocaleSupported } from './supported_locales';
 
@@ -7,26 +18,57 @@ export type AppLocalizations = AppMessages & { readonly localeName: string };
 /** The shared screen layer's catalogue; it holds no state of its own. */
 export type QdWidgetsLocalizations = QdWidgetsMessages;
 
-type CatalogueName = BaseLanguage | VariantName;
+export type CatalogueName = BaseLanguage | VariantName;
 
 /** The catalogue a locale reads: a script only matters for zh, a country only for pt. */
 export function catalogueNameFor(value: Locale): CatalogueName | null {
   const { languageCode, scriptCode, countryCode } = normalizeLocale(value);
   if (languageCode === 'zh' && (scriptCode === 'Hans' || scriptCode === 'Hant')) return `zh_${scriptCode}`;
   if (languageCode === 'pt' && (countryCode === 'BR' || countryCode === 'PT')) return `pt_${countryCode}`;
-  return languageCode in BASE_TEXTS ? (languageCode as BaseLanguage) : null;
+  return (BASE_LANGUAGES as readonly string[]).includes(languageCode) ? (languageCode as BaseLanguage) : null;
+}
+
+const NO_OVERRIDES: LanguageOverrides = Object.freeze({ app: {}, widgets: {} });
+const texts = new Map<BaseLanguage, LanguageTexts>([['en', ENGLISH]]);
+const overrides = new Map<VariantName, LanguageOverrides>();
+const loading = new Map<CatalogueName, Promise<void>>();
+
+function baseOf(name: CatalogueName): BaseLanguage {
+  return name in VARIANTS ? VARIANTS[name as VariantName].base : (name as BaseLanguage);
+}
+
+/** Whether the texts of the locale's catalogue are loaded (English always is). */
+export function cataloguesLoaded(value: Locale): boolean {
+  const name = catalogueNameFor(value);
+  if (name === null) return false;
+  if (!texts.has(baseOf(name))) return false;
+  return !(name in VARIANTS) || VARIANTS[name as VariantName].load === null || overrides.has(name as VariantName);
+}
+
+/**
+ * Loads the texts a locale's catalogue needs (its base language and the variant's own texts). Start-up awaits
+ * it for the first language; a language change loads the new one first. A locale without texts loads nothing.
+ */
+export function loadCatalogues(value: Locale): Promise<void> {
+  const name = catalogueNameFor(value);
+  if (name === null || cataloguesLoaded(value)) return Promise.resolve();
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = (async () => {
+      const base = baseOf(name);
+      if (!texts.has(base)) texts.set(base, await LANGUAGE_LOADERS[base as Exclude<BaseLanguage, 'en'>]());
+      const variant = name in VARIANTS ? VARIANTS[name as VariantName] : null;
+      if (variant?.load) overrides.set(name as VariantName, await variant.load());
+    })();
+    loading.set(name, pending);
+    // A failed load (offline before the chunk was kept) may be tried again.
+    pending.catch(() => loading.delete(name));
+  }
+  return pending;
 }
 
 const appCache = new Map<CatalogueName, AppLocalizations>();
 const widgetsCache = new Map<CatalogueName, QdWidgetsLocalizations>();
-
-function build<T extends object>(name: CatalogueName, part: 'app' | 'widgets', extra: object): T {
-  if (name in VARIANTS) {
-    const variant = VARIANTS[name as VariantName];
-    return Object.freeze({ ...BASE_TEXTS[variant.base][part], ...variant.overrides[part], ...extra }) as T;
-  }
-  return Object.freeze({ ...BASE_TEXTS[name as BaseLanguage][part], ...extra }) as T;
-}
 
 function unsupported(catalogue: string, value: Locale): Error {
   return new Error(
@@ -35,26 +77,27 @@ function unsupported(catalogue: string, value: Locale): Error {
   );
 }
 
-export function appLocalizationsLookup(value: Locale): AppLocalizations {
+function build<T>(catalogue: string, value: Locale, part: 'app' | 'widgets', cache: Map<CatalogueName, T>, extra: object): T {
   const name = catalogueNameFor(value);
-  if (name === null) throw unsupported('AppLocalizations', value);
-  let found = appCache.get(name);
-  if (!found) {
-    found = build<AppLocalizations>(name, 'app', { localeName: name });
-    appCache.set(name, found);
-  }
-  return found;
+  if (name === null) throw unsupported(catalogue, value);
+  const found = cache.get(name);
+  if (found) return found;
+  if (!cataloguesLoaded(value)) throw new Error(`${catalogue}: the texts of "${name}" are not loaded yet (loadCatalogues first)`);
+  const base = texts.get(baseOf(name))!;
+  const own = name in VARIANTS ? (overrides.get(name as VariantName) ?? NO_OVERRIDES) : NO_OVERRIDES;
+  const made = Object.freeze({ ...base[part], ...own[part], ...extra }) as T;
+  cache.set(name, made);
+  return made;
 }
 
+/** The game's catalogue of a supported, loaded locale; an unsupported locale fails with an error naming it. */
+export function appLocalizationsLookup(value: Locale): AppLocalizations {
+  return build<AppLocalizations>('AppLocalizations', value, 'app', appCache, { localeName: catalogueNameFor(value) });
+}
+
+/** The shared layer's catalogue, by the same rules. */
 export function qdWidgetsLocalizationsLookup(value: Locale): QdWidgetsLocalizations {
-  const name = catalogueNameFor(value);
-  if (name === null) throw unsupported('QdWidgetsLocalizations', value);
-  let found = widgetsCache.get(name);
-  if (!found) {
-    found = build<QdWidgetsLocalizations>(name, 'widgets', {});
-    widgetsCache.set(name, found);
-  }
-  return found;
+  return build<QdWidgetsLocalizations>('QdWidgetsLocalizations', value, 'widgets', widgetsCache, {});
 }
 
 /** What the localization scope asks of each catalogue: support by language, an immediate load, never a reload. */

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BASE_TEXTS, VARIANTS, type LanguageOverrides, type LanguageTexts } from '.';
+import { ALL_OVERRIDES, ALL_TEXTS } from './all';
+import { LANGUAGE_LOADERS, VARIANTS } from './loaders';
+import type { LanguageTexts } from './types';
 
 type Part = keyof LanguageTexts;
 const PARTS: Part[] = ['app', 'widgets'];
-const bases = Object.entries(BASE_TEXTS) as [string, LanguageTexts][];
-const variants = Object.entries(VARIANTS) as [string, { base: keyof typeof BASE_TEXTS; overrides: LanguageOverrides }][];
-const english = BASE_TEXTS.en;
+const bases = Object.entries(ALL_TEXTS) as [string, LanguageTexts][];
+const variants = Object.entries(ALL_OVERRIDES).map(([name, overrides]) => [name, { base: VARIANTS[name as keyof typeof VARIANTS].base, overrides }] as const);
+const english = ALL_TEXTS.en;
 
 // Values no translation would contain by chance; a number shows that values keep plain ASCII digits.
 const MARKERS = ['«value-one»', 1234567, '«value-three»'];
@@ -48,7 +50,7 @@ describe('the catalogues', () => {
     }
     expect(problems).toEqual([]);
     // The exception above is real: every other language names the support address.
-    expect(BASE_TEXTS.fa.widgets.fatalError('help@example.test')).not.toContain('help@example.test');
+    expect(ALL_TEXTS.fa.widgets.fatalError('help@example.test')).not.toContain('help@example.test');
   });
 
   it('give every base language every message, none empty', () => {
@@ -67,7 +69,7 @@ describe('the catalogues', () => {
     for (const [name, { base, overrides }] of variants) {
       for (const part of PARTS) {
         for (const [key, message] of Object.entries(overrides[part])) {
-          const inBase = (BASE_TEXTS[base][part] as Record<string, unknown>)[key];
+          const inBase = (ALL_TEXTS[base][part] as Record<string, unknown>)[key];
           const render = (m: unknown) => (typeof m === 'string' ? m : (m as (...v: unknown[]) => string)(...MARKERS));
           expect(render(message), `${name}.${part}.${key}`).not.toBe(render(inBase));
         }
@@ -78,5 +80,16 @@ describe('the catalogues', () => {
   it('name each message once across the two catalogues', () => {
     const app = new Set(Object.keys(english.app));
     expect(Object.keys(english.widgets).filter((key) => app.has(key))).toEqual([]);
+  });
+});
+
+describe('the language chunks', () => {
+  it('load the very tables of their language', async () => {
+    for (const [language, load] of Object.entries(LANGUAGE_LOADERS)) {
+      expect(await load(), language).toBe(ALL_TEXTS[language as keyof typeof ALL_TEXTS]);
+    }
+    for (const [name, variant] of Object.entries(VARIANTS)) {
+      if (variant.load) expect(await variant.load(), name).toBe(ALL_OVERRIDES[name as keyof typeof ALL_OVERRIDES]);
+    }
   });
 });

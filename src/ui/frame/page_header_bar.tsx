@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { useLocale, useQdWidgetsLocalizations } from '../../l10n';
 import { IconButton } from '../elements/icon_button';
 import { Icon } from '../icons/icons';
@@ -24,7 +24,7 @@ export function PageHeaderBar({
   const japanese = useLocale().languageCode === 'ja';
   const navigator = useNavigator();
   // A page opened straight from a link has nothing under it: back then leads home instead of nowhere.
-  const canGoBack = navigator.canPop() || navigator.location !== '/';
+  const canGoBack = useSyncExternalStore(navigator.subscribe, () => navigator.canPop() || !navigator.atHome);
   const back = () => (navigator.canPop() ? navigator.pop() : navigator.go('/'));
   return (
     <header className="page-header-bar">

@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface PageNavigator {
   /** The location of the top page, e.g. "/pack/abc". */
   readonly location: string;
+  /** Whether the top page is the home screen. */
+  readonly atHome: boolean;
   /** Whether a page can be closed (there is a page under it). */
   canPop(): boolean;
   /** Closes the top page and hands it `result`; fails with "There is nothing to pop" when no page can close. */
@@ -14,6 +16,8 @@ export interface PageNavigator {
   push<T = unknown>(location: string): Promise<T | undefined>;
   /** Puts the page of `location` in place of the top page. */
   replace(location: string): void;
+  /** Calls `listener` after every change of the page stack; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 export const NavigatorContext = createContext<PageNavigator | null>(null);

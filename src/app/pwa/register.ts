@@ -1,0 +1,14 @@
+import { log } from '../../platform/logging/log';
+
+/** Registers the service worker of a production build once the page has loaded; nothing in development. */
+export function registerServiceWorker(nav: Navigator = navigator): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in nav)) return;
+  const register = () => {
+    nav.serviceWorker.register('/sw.js', { scope: '/' }).then(
+      (registration) => log('serviceWorker.registered ', registration.scope),
+      (error: unknown) => log('serviceWorker.failed ', error instanceof Error ? error.message : String(error)),
+    );
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}

@@ -1,0 +1,329 @@
+import { createBrowserRouter, createMemoryRouter, type Location } from 'react-router';
+import type { PageNavigator } from '../../ui/navigation/navigator';
+import { type PageRegistry, PAGES } from './pages';
+import {
+  type AnyRouteRow,
+  HOME_ROUTE,
+  type LocationMatch,
+  locationOf,
+  matchLocation,
+  type RouteName,
+  ROUTE_TABLE,
+  type ScreenArgs,
+  type ScreenKey,
+} from './route_table';
+
+/** One entry of the page stack, as kept in the browser's history so that back, forward and reload restore it. */
+export interface StackEntry {
+  readonly key: string;
+  readonly location: string;
+}
+
+/** A page to draw: one per stack entry, and the home screen under a first entry that is a sub-route of "/". */
+export interface StackPage {
+  readonly key: string;
+  readonly location: string;
+  readonly screen: ScreenKey;
+  readonly routeName: RouteName;
+  readonly args: ScreenArgs[ScreenKey];
+}
+
+type DataRouter = ReturnType<typeof createBrowserRouter>;
+
+const STATE_KEY = 'zelfaStack';
+// If the history never confirms a navigation (it always should), the router stops waiting for it after this.
+const HISTORY_WAIT_MS = 1000;
+
+type HistoryOp = { kind: 'push' | 'replace'; stack: readonly StackEntry[] } | { kind: 'back'; steps: number };
+
+let nextKey = 0;
+function newEntry(location: string): StackEntry {
+  nextKey += 1;
+  return Object.freeze({ key: `p${Date.now().toString(36)}${nextKey}`, location });
+}
+
+/**
+ * The app's router: a stack of pages over the browser history. Routes are matched in table order among the
+ * registered ones; a location that matches none shows home; a route whose id parameter is not an id shows home
+ * and reports the link as invalid. `push` completes with the result the page is closed with.
+ */
+export class AppRouter implements PageNavigator {
+  readonly rows: readonly AnyRouteRow[];
+  /** The pages of the registered screens. */
+  readonly registry: PageRegistry;
+  readonly #rr: DataRouter;
+  #stack: readonly StackEntry[];
+  #pages: readonly StackPage[];
+  readonly #listeners = new Set<() => void>();
+  readonly #invalidLinkListeners = new Set<(location: string) => void>();
+  // Refused links seen before anyone listened (a cold start by a bad link).
+  readonly #unheardInvalidLinks: string[] = [];
+  readonly #results = new Map<string, (result: unknown) => void>();
+  readonly #queue: HistoryOp[] = [];
+  #waiting: ReturnType<typeof setTimeout> | null = null;
+  #lastLocationKey: string;
+  #disposed = false;
+  readonly #unsubscribe: () => void;
+
+  constructor(rr: DataRouter, registry: PageRegistry, startLocation: string) {
+    this.#rr = rr;
+    this.registry = registry;
+    this.rows = ROUTE_TABLE.filter((candidate) => candidate.name === 'home' || registry[candidate.screen] !== undefined);
+    const location = rr.state.location;
+    this.#lastLocationKey = location.key;
+    let stack = stackFromLocation(location);
+    // The platform's start location wins when a link opened the app; else the app starts where it should.
+    if (!hasSavedStack(location) && stack[0]!.location === '/' && startLocation !== '/') stack = [newEntry(startLocation)];
+    // The first history entry keeps its stack too, so that coming back to it restores the same pages.
+    if (!hasSavedStack(location)) this.#enqueue({ kind: 'replace', stack });
+    this.#stack = stack;
+    this.#pages = this.#pagesOf(stack);
+    this.#unsubscribe = rr.subscribe((state) => this.#onHistory(state.location));
+    this.#afterChange();
+  }
+
+  // ---- what the screens see
+
+  get stack(): readonly StackEntry[] {
+    return this.#stack;
+  }
+
+  get pages(): readonly StackPage[] {
+    return this.#pages;
+  }
+
+  get location(): string {
+    return this.#stack.at(-1)?.location ?? '/';
+  }
+
+  get atHome(): boolean {
+    return this.#pages.at(-1)?.screen === 'home';
+  }
+
+  /** The router library's own router, for its provider element. */
+  get dataRouter(): DataRouter {
+    return this.#rr;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Told of every link whose id was refused; the shell shows the notice. */
+  onInvalidLink(listener: (location: string) => void): () => void {
+    this.#invalidLinkListeners.add(listener);
+    for (const location of this.#unheardInvalidLinks.splice(0)) listener(location);
+    return () => this.#invalidLinkListeners.delete(listener);
+  }
+
+  match(location: string): LocationMatch {
+    return matchLocation(location, this.rows);
+  }
+
+  // ---- navigation
+
+  canPop(): boolean {
+    return this.#stack.length > 1 || this.#pagesOf(this.#stack).length > 1;
+  }
+
+  go(location: string): void {
+    const stack = [newEntry(location)];
+    this.#apply(stack);
+    this.#enqueue({ kind: 'push', stack });
+  }
+
+  goNamed(name: RouteName, params?: Readonly<Record<string, string>>, query?: Readonly<Record<string, string>>): void {
+    this.go(locationOf(name, params, query));
+  }
+
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    const entry = newEntry(location);
+    const result = new Promise<T | undefined>((resolve) => this.#results.set(entry.key, resolve as (value: unknown) => void));
+    const stack = [...this.#stack, entry];
+    this.#apply(stack);
+    this.#enqueue({ kind: 'push', stack });
+    return result;
+  }
+
+  pushNamed<T = unknown>(name: RouteName, params?: Readonly<Record<string, string>>, query?: Readonly<Record<string, string>>): Promise<T | undefined> {
+    return this.push<T>(locationOf(name, params, query));
+  }
+
+  replace(location: string): void {
+    const stack = [...this.#stack.slice(0, -1), newEntry(location)];
+    this.#apply(stack);
+    this.#enqueue({ kind: 'replace', stack });
+  }
+
+  pop(result?: unknown): void {
+    const top = this.#stack.at(-1);
+    if (this.#stack.length > 1 && top) {
+      this.#apply(this.#stack.slice(0, -1), { key: top.key, result });
+      this.#enqueue({ kind: 'back', steps: 1 });
+      return;
+    }
+    if (top && this.#pagesOf(this.#stack).length > 1) {
+      // A sub-route opened on its own: closing it leaves the home screen that was drawn under it.
+      const stack = [newEntry('/')];
+      this.#apply(stack, { key: top.key, result });
+      this.#enqueue({ kind: 'replace', stack });
+      return;
+    }
+    throw new Error('There is nothing to pop');
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#unsubscribe();
+    if (this.#waiting !== null) clearTimeout(this.#waiting);
+    for (const resolve of this.#results.values()) resolve(undefined);
+    this.#results.clear();
+    this.#listeners.clear();
+  }
+
+  // ---- internals
+
+  #pagesOf(stack: readonly StackEntry[]): StackPage[] {
+    const pages: StackPage[] = [];
+    stack.forEach((entry, index) => {
+      const match = this.match(entry.location);
+      if (match.kind !== 'route') {
+        pages.push(homePage(index === 0 ? 'home' : entry.key, entry.location));
+        return;
+      }
+      if (index === 0 && match.row.underHome) pages.push(homePage('home', '/'));
+      const key = index === 0 && match.row.name === 'home' ? 'home' : entry.key;
+      pages.push(Object.freeze({ key, location: entry.location, screen: match.row.screen, routeName: match.row.name, args: match.args }));
+    });
+    return pages;
+  }
+
+  /** Makes `stack` current at once; pages that left it complete with no result (or the one given). */
+  #apply(stack: readonly StackEntry[], closed?: { key: string; result: unknown }): void {
+    const kept = new Set(stack.map((entry) => entry.key));
+    const previous = this.#stack;
+    this.#stack = Object.freeze([...stack]);
+    this.#pages = this.#pagesOf(this.#stack);
+    for (const entry of previous) {
+      if (kept.has(entry.key)) continue;
+      const resolve = this.#results.get(entry.key);
+      this.#results.delete(entry.key);
+      resolve?.(closed?.key === entry.key ? closed.result : undefined);
+    }
+    this.#afterChange();
+  }
+
+  #afterChange(): void {
+    for (const listener of [...this.#listeners]) listener();
+    const top = this.#stack.at(-1);
+    if (top && this.match(top.location).kind === 'invalid') {
+      // The refused id goes no further: not to a screen, a request or a store.
+      if (this.#invalidLinkListeners.size === 0) this.#unheardInvalidLinks.push(top.location);
+      for (const listener of [...this.#invalidLinkListeners]) listener(top.location);
+      if (this.#stack.length > 1) {
+        // A page pushed with a refused id closes again; the page under it stays.
+        this.#apply(this.#stack.slice(0, -1));
+        this.#enqueue({ kind: 'back', steps: 1 });
+      } else {
+        const stack = [newEntry('/')];
+        this.#apply(stack);
+        this.#enqueue({ kind: 'replace', stack });
+      }
+    }
+  }
+
+  // The history follows the stack one navigation at a time, each confirmed before the next starts, so that
+  // a pop followed by a push lands in the right order.
+  #enqueue(op: HistoryOp): void {
+    const last = this.#queue.at(-1);
+    if (op.kind === 'back' && last?.kind === 'back') last.steps += op.steps;
+    else this.#queue.push(op);
+    this.#pump();
+  }
+
+  #pump(): void {
+    if (this.#waiting !== null || this.#disposed) return;
+    const op = this.#queue.shift();
+    if (op === undefined) return;
+    this.#waiting = setTimeout(() => this.#confirmed(), HISTORY_WAIT_MS);
+    if (op.kind === 'back') {
+      void this.#rr.navigate(-op.steps);
+    } else {
+      const top = op.stack.at(-1)!;
+      void this.#rr.navigate(top.location, { replace: op.kind === 'replace', state: { [STATE_KEY]: op.stack } });
+    }
+  }
+
+  #confirmed(): void {
+    if (this.#waiting !== null) clearTimeout(this.#waiting);
+    this.#waiting = null;
+    this.#pump();
+  }
+
+  #onHistory(location: Location): void {
+    if (location.key === this.#lastLocationKey) return;
+    this.#lastLocationKey = location.key;
+    if (this.#waiting !== null) {
+      this.#confirmed();
+      if (this.#queue.length > 0 || this.#waiting !== null) return;
+    }
+    // Back, forward, or the last of our own navigations: the history entry says what the stack is.
+    const stack = stackFromLocation(location);
+    if (!sameStack(stack, this.#stack)) this.#apply(stack);
+  }
+}
+
+function homePage(key: string, location: string): StackPage {
+  return Object.freeze({ key, location, screen: HOME_ROUTE.screen, routeName: HOME_ROUTE.name, args: HOME_ROUTE.args({}, new URLSearchParams()) });
+}
+
+function locationText(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string {
+  return `${location.pathname}${location.search}${location.hash}`;
+}
+
+function hasSavedStack(location: Location): boolean {
+  const saved = (location.state as { [STATE_KEY]?: unknown } | null)?.[STATE_KEY];
+  return Array.isArray(saved) && saved.length > 0 && saved.every(isEntry) && saved.at(-1)!.location === locationText(location);
+}
+
+function stackFromLocation(location: Location): StackEntry[] {
+  const saved = (location.state as { [STATE_KEY]?: unknown } | null)?.[STATE_KEY];
+  const current = locationText(location);
+  if (Array.isArray(saved) && saved.length > 0 && saved.every(isEntry) && saved.at(-1)!.location === current) {
+    return saved.map((entry) => Object.freeze({ key: entry.key, location: entry.location }));
+  }
+  return [newEntry(current)];
+}
+
+function isEntry(value: unknown): value is StackEntry {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as StackEntry).key === 'string' &&
+    typeof (value as StackEntry).location === 'string'
+  );
+}
+
+function sameStack(a: readonly StackEntry[], b: readonly StackEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry.key === b[i]!.key && entry.location === b[i]!.location);
+}
+
+export interface BuildRoutesOptions {
+  /** The pages that exist; the app's own by default. */
+  readonly pages?: PageRegistry;
+  /** A memory history starting at this location (tests), instead of the browser's. */
+  readonly memoryLocation?: string;
+}
+
+/**
+ * Builds the app's router once per process: the rows of the route table whose screen has a page, and "/"
+ * always. It starts at "/tour" on a first run and at "/" otherwise, unless a link opened the app elsewhere.
+ */
+export function buildRoutes(isFirstRun: boolean, options: BuildRoutesOptions = {}): AppRouter {
+  // The library only keeps the history; the page stack draws the pages.
+  const routes = [{ path: '*', element: null }];
+  const rr =
+    options.memoryLocation === undefined ? createBrowserRouter(routes) : createMemoryRouter(routes, { initialEntries: [options.memoryLocation] });
+  return new AppRouter(rr, options.pages ?? PAGES, isFirstRun ? '/tour' : '/');
+}

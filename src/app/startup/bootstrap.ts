@@ -1,0 +1,94 @@
+import { QdSettingsNotifier, NotificationsNotifier, SettingsNotifier, notificationsProvider, qdSettingsProvider, settingsProvider } from '../../features/settings/settings_notifiers';
+import { loadCatalogues, localeForSupportedIndex, readDeviceLocales, resolveAppLocale } from '../../l10n';
+import { requestLanguageBinding } from '../../l10n/locale_provider';
+import { readUserToken, userTokenProvider } from '../../platform/auth';
+import { DEFAULT_DATABASE_NAME, dbProvider, openDatabase, type Database } from '../../platform/db';
+import { DeviceStateNotifier, deviceStateProvider } from '../../platform/device/device_state_provider';
+import { log } from '../../platform/logging/log';
+import { ProviderContainer, type Override } from '../../platform/providers';
+import { createSecureStore, type SecureStore } from '../../platform/secure';
+import { QdTenant, qdTenantProvider } from '../../platform/tenant/tenant';
+import { DARK_COLORS, LIGHT_COLORS } from '../../ui/theme/app_colors';
+import { readThemeHint } from '../../ui/theme/theme_hint';
+import { qdDarkThemeProvider, qdLightThemeProvider } from '../../ui/theme/theme_providers';
+import { HomeTabIndexNotifier, homeTabIndexProvider } from '../home_tab';
+import { APP_MUSIC_TRACK, musicTrackProvider } from '../music_track';
+import { lockPortrait } from './orientation';
+
+/** The platform pieces start-up uses; tests swap in their own. */
+export interface BootstrapServices {
+  lockPortrait(): Promise<void>;
+  openDatabase(name: string): Promise<Database>;
+  secureStore(): SecureStore;
+  /** The theme the page showed last time, or null on a first start. */
+  savedThemeMode(): string | null;
+}
+
+export const browserServices: BootstrapServices = {
+  lockPortrait: () => lockPortrait(),
+  openDatabase: (name) => openDatabase(name),
+  secureStore: () => createSecureStore(),
+  savedThemeMode: () => readThemeHint(),
+};
+
+export interface Bootstrapped {
+  readonly container: ProviderContainer;
+  readonly database: Database;
+  readonly savedThemeMode: string | null;
+}
+
+// The texts of the player's language are there for the first frame; without them (a chunk that cannot load)
+// the app starts in English and switches once they arrive.
+async function loadFirstLanguage(settingIndex: number): Promise<void> {
+  const shown = resolveAppLocale(localeForSupportedIndex(settingIndex), readDeviceLocales());
+  try {
+    await loadCatalogues(shown);
+  } catch (error) {
+    log('startup.l10n.failed ', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * Everything before the first frame, each step awaited before the next: portrait, the database, the four
+ * holders created and loaded, the saved theme mode, the user token; then the root scope with its overrides.
+ * Any failure ends start-up with that error (the database is closed again).
+ */
+export async function bootstrapApp(services: BootstrapServices = browserServices): Promise<Bootstrapped> {
+  await services.lockPortrait();
+  // This build has no cloud services to start: crash reports stay on the device.
+  const database = await services.openDatabase(DEFAULT_DATABASE_NAME);
+  try {
+    const qdSettings = new QdSettingsNotifier(database);
+    const deviceState = new DeviceStateNotifier();
+    const settings = new SettingsNotifier(database);
+    const notifications = new NotificationsNotifier(database);
+    await qdSettings.load();
+    await deviceState.load(database);
+    await settings.load();
+    await notifications.load();
+    await loadFirstLanguage(qdSettings.state.locale.index);
+    const savedThemeMode = services.savedThemeMode();
+    const token = await readUserToken(services.secureStore());
+    log('startup.token ', token === null ? 'none' : 'present');
+
+    const overrides: Override[] = [
+      qdTenantProvider.overrideWithValue(QdTenant.brivo),
+      userTokenProvider.overrideWithValue(token),
+      qdDarkThemeProvider.overrideWithValue(DARK_COLORS),
+      qdLightThemeProvider.overrideWithValue(LIGHT_COLORS),
+      dbProvider.overrideWithValue(database),
+      qdSettingsProvider.overrideWithValue(qdSettings),
+      deviceStateProvider.overrideWithValue(deviceState),
+      settingsProvider.overrideWithValue(settings),
+      notificationsProvider.overrideWithValue(notifications),
+      homeTabIndexProvider.overrideWithValue(new HomeTabIndexNotifier(0, 4)),
+      musicTrackProvider.overrideWithValue(APP_MUSIC_TRACK),
+      // The request header follows the chosen language.
+      requestLanguageBinding,
+    ];
+    return { container: new ProviderContainer({ overrides }), database, savedThemeMode };
+  } catch (error) {
+    await database.close().catch(() => undefined);
+    throw error;
+  }
+}

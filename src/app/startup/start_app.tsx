@@ -1,0 +1,70 @@
+import { Component, type ReactNode, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { currentConfig, reportsCrashes } from '../../platform/config/config';
+import { crashReporter, reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
+import { log } from '../../platform/logging/log';
+import { ProviderScope } from '../../platform/providers';
+import { AppRoot } from '../shell/app_root';
+import { type BootstrapServices, bootstrapApp, browserServices } from './bootstrap';
+import { installErrorHandlers, rootErrorOptions } from './error_handlers';
+import { StartupFailurePage } from './startup_failure_page';
+
+/**
+ * The program: logs the environment, picks the runner (crash reporting in "prod" and "stage", local otherwise),
+ * runs the bootstrap, installs the error handlers and shows the app. A failed bootstrap is reported and shows
+ * the start-up failure page, whose retry runs the bootstrap again.
+ */
+export async function startApp(element: HTMLElement, services: BootstrapServices = browserServices): Promise<Root> {
+  const config = currentConfig();
+  log('startup.dotenv: ', config.environment);
+  const crash = reportsCrashes(config);
+  const root = createRoot(element, rootErrorOptions);
+  let handlersInstalled = false;
+
+  const run = async (): Promise<void> => {
+    log(crash ? 'startup.runner: crashlytics' : 'startup.runner: local');
+    let booted;
+    try {
+      booted = await bootstrapApp(services);
+    } catch (error) {
+      log('startup.failed ', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+      void reportErrorToCrashReporter(error, error instanceof Error ? (error.stack ?? null) : null, {
+        reason: 'Start-up failed',
+        fatal: true,
+      });
+      root.render(<StartupFailurePage error={error} onRetry={run} />);
+      return;
+    }
+    if (!crash) await crashReporter().setCollectionEnabled(false);
+    if (!handlersInstalled) {
+      installErrorHandlers(crash);
+      handlersInstalled = true;
+    }
+    root.render(
+      <StrictMode>
+        <ShellErrorBoundary>
+          <ProviderScope container={booted.container}>
+            <AppRoot savedThemeMode={booted.savedThemeMode} />
+          </ProviderScope>
+        </ShellErrorBoundary>
+      </StrictMode>,
+    );
+  };
+
+  await run();
+  return root;
+}
+
+/** The last line of defence: an error outside every page replaces the app by the failure page, never a blank one. */
+class ShellErrorBoundary extends Component<{ children?: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override render() {
+    if (this.state.failed) return <StartupFailurePage error={this.state.error} onRetry={() => location.reload()} />;
+    return this.props.children;
+  }
+}
