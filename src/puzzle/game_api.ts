@@ -6,8 +6,12 @@ import { log } from '../platform/logging/log';
 import { family, futureProvider, provider } from '../platform/providers';
 import { tenantIdProvider } from '../platform/tenant/tenant';
 import { Game } from './game';
-import type { GameStoreService} from './game_store';
-import { gameStoreServiceProvider, qdGameCacheRepositoryProvider, type QdGameCacheRepository } from './game_store';
+import {
+  gameStoreServiceProvider,
+  qdGameCacheRepositoryProvider,
+  type GameStoreService,
+  type QdGameCacheRepository,
+} from './game_store';
 import { gameDataProblems } from './new_board';
 
 function isMap(value: unknown): value is JsonMap {

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { qdStoreProvider, type JsonMap } from '../platform/db';
+import { captureLog } from '../platform/logging/log';
+import { DateTime } from '../platform/records';
+import { bundleIdProvider } from '../platform/tenant/tenant';
+import { GameBoardQuickSave, GameBoardQuickSaveItem } from './board';
+import { plainTap } from './board_input';
+import {
+  GAME_BOARD_STORE,
+  StoredBoardReadError,
+  gameBoardQuickSaveStoreProvider,
+  gameBoardStoreProvider,
+  scopedGameBoardStoreProvider,
+} from './board_store';
+import { newBoardFromGame } from './new_board';
+import { makeGame, storeContainer } from './test_support';
+
+const board = () => plainTap(newBoardFromGame(makeGame({ gameId: 'g7' }), DateTime.local(2025, 3, 4, 9)), 0).copyWith({ time: 42, checks: 1 });
+
+describe('board store', () => {
+  it('reads back the board it wrote, with history, time and marks, and logs each operation', async () => {
+    const container = await storeContainer();
+    const store = container.read(gameBoardStoreProvider);
+    const { lines, restore } = captureLog();
+    await store.putGameBoard(board());
+    const read = await store.getGameBoard('g7');
+    await store.deleteGameBoard('g7');
+    await store.deleteGameBoard('g7');
+    restore();
+    expect(read?.equals(board())).toBe(true);
+    expect(await store.getGameBoard('g7')).toBeNull();
+    expect(lines.filter((line) => line.startsWith('record.'))).toEqual([
+      'record.putGameBoard g7',
+      `record.getGameBoard ${JSON.stringify(board().toJson())}`,
+      'record.deleteGameBoard g7 g7',
+      'record.deleteGameBoard g7 null',
+    ]);
+  });
+
+  it.each([
+    ['not a board', { gameId: 'g7', fields: 'none' }],
+    ['cells that do not fill the grid', { ...board().toJson(), nSize: 5 }],
+    ['cells out of place', { ...board().toJson(), fields: [...(board().toJson().fields as JsonMap[])].reverse() }],
+  ] as [string, JsonMap][])('fails to read a stored record that is %s, and leaves it as it is', async (_label, raw) => {
+    const container = await storeContainer();
+    const named = container.read(qdStoreProvider(GAME_BOARD_STORE));
+    await named.put('g7', raw);
+    const failure = container.read(gameBoardStoreProvider).getGameBoard('g7');
+    await expect(failure).rejects.toThrow(StoredBoardReadError);
+    await expect(container.read(gameBoardStoreProvider).getGameBoard('g7')).rejects.toThrow('The saved board of g7 cannot be read: ');
+    expect(await named.get('g7')).toEqual(raw);
+  });
+
+  it('is the store the home screen asks, also once a bundle id is set', async () => {
+    const container = await storeContainer();
+    const boards = container.read(gameBoardStoreProvider);
+    const scoped = container.read(scopedGameBoardStoreProvider);
+    await boards.putGameBoard(board());
+    expect(await scoped.readGameBoardJson('g7')).toEqual(board().toJson());
+    container.read(bundleIdProvider.notifier).state = 'bundle-1';
+    // Another tenant scope: the board stored under the plain name is not seen, and a new one lands in the scope.
+    expect(await scoped.readGameBoardJson('g7')).toBeNull();
+    await boards.putGameBoard(board().copyWith({ time: 99 }));
+    expect((await scoped.readGameBoardJson('g7'))?.time).toBe(99);
+    await scoped.deleteGameBoard('g7');
+    expect(await boards.getGameBoard('g7')).toBeNull();
+    container.read(bundleIdProvider.notifier).state = null;
+    expect((await boards.getGameBoard('g7'))?.time).toBe(42);
+  });
+});
+
+describe('quick-save store', () => {
+  it('writes, reads and deletes the slots of a game, an empty slot kept as one', async () => {
+    const container = await storeContainer();
+    const store = container.read(gameBoardQuickSaveStoreProvider);
+    const saved = board();
+    const item = GameBoardQuickSaveItem.create({
+      time: saved.time,
+      fields: saved.fields,
+      historyIndex: saved.historyIndex,
+      history: saved.history,
+      errors: saved.errors,
+      createdAt: DateTime.local(2025, 3, 4, 9, 5),
+    });
+    const quickSave = GameBoardQuickSave.create({ gameId: 'g7', items: [null, item], createdAt: DateTime.local(2025, 3, 4, 9) });
+    await store.putQuickSave(quickSave);
+    expect((await store.getQuickSave('g7'))?.equals(quickSave)).toBe(true);
+    await store.deleteQuickSave('g7');
+    await store.deleteQuickSave('g7');
+    expect(await store.getQuickSave('g7')).toBeNull();
+  });
+});
