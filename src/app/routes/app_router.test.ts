@@ -142,6 +142,14 @@ describe('links with ids that are not ids', () => {
     expect(r.dataRouter.state.location.pathname).toBe('/');
   });
 
+  it('refuses a bad id also on a route whose page does not exist yet', () => {
+    const r = router('/brivo/game/a%20b', { pages: {} });
+    const refused: string[] = [];
+    r.onInvalidLink((link) => refused.push(link));
+    expect(refused).toEqual(['/brivo/game/a%20b']);
+    expect(r.location).toBe('/');
+  });
+
   it('lets an id of 64 letters, digits, "_" and "-" through', () => {
     const id = `${'a1_-'.repeat(16)}`;
     expect(top(router(`/brivo/game/${id}`)).args).toEqual({ gameId: id, restart: false });

@@ -117,8 +117,12 @@ export class AppRouter implements PageNavigator {
     return () => this.#invalidLinkListeners.delete(listener);
   }
 
+  /** The registered route of a location; a refused id counts even on a route whose page does not exist yet. */
   match(location: string): LocationMatch {
-    return matchLocation(location, this.rows);
+    const found = matchLocation(location, this.rows);
+    if (found.kind !== 'unknown') return found;
+    const anywhere = matchLocation(location);
+    return anywhere.kind === 'invalid' ? anywhere : found;
   }
 
   // ---- navigation

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { QdTheme } from '../../features/settings/records';
+import { notificationsProvider, qdSettingsProvider, settingsProvider } from '../../features/settings/settings_notifiers';
+import { userTokenProvider } from '../../platform/auth';
+import { dbProvider, MAIN_STORE, openDatabase } from '../../platform/db';
+import { deviceStateProvider } from '../../platform/device/device_state_provider';
+import { createSecureStore, USER_TOKEN_KEY } from '../../platform/secure';
+import { qdTenantProvider, tenantIdProvider } from '../../platform/tenant/tenant';
+import { testServices } from '../../test/shell_harness';
+import { DARK_COLORS, LIGHT_COLORS } from '../../ui/theme/app_colors';
+import { appColorsProvider, qdDarkThemeProvider, qdLightThemeProvider } from '../../ui/theme/theme_providers';
+import { homeTabIndexProvider } from '../home_tab';
+import { musicTrackProvider } from '../music_track';
+import { type Bootstrapped, bootstrapApp } from './bootstrap';
+
+let booted: Bootstrapped | null = null;
+afterEach(async () => {
+  booted?.container.dispose();
+  await booted?.database.close();
+  booted = null;
+});
+
+describe('bootstrapApp', () => {
+  it('binds the root scope on a first start: tenant, no token, both colour sets, the database and the defaults', async () => {
+    booted = await bootstrapApp(testServices());
+    const read = booted.container.read.bind(booted.container);
+    expect(read(qdTenantProvider).wire).toBe('brivo');
+    expect(read(tenantIdProvider)).toBe('brivo');
+    expect(read(userTokenProvider)).toBeNull();
+    expect(read(qdLightThemeProvider)).toBe(LIGHT_COLORS);
+    expect(read(qdDarkThemeProvider)).toBe(DARK_COLORS);
+    expect(read(dbProvider)).toBe(booted.database);
+    expect(read(qdSettingsProvider).theme).toBe(QdTheme.dark);
+    expect(read(appColorsProvider)).toBe(DARK_COLORS);
+    expect(read(deviceStateProvider).deviceOs).toBe('a');
+    expect(read(deviceStateProvider).deviceIdentifier).toMatch(/^[0-9a-f-]{36}$/);
+    expect(read(settingsProvider).iconOne).toBe('sfsymbol:brivo_circle_fill:-45');
+    expect(read(notificationsProvider).announcements.lastId).toBe(read(notificationsProvider).announcements.lastSeenId);
+    expect(read(homeTabIndexProvider)).toBe(0);
+    expect(read(homeTabIndexProvider.notifier).lastTab).toBe(4);
+    expect(read(musicTrackProvider).toString()).toBe('MusicTrack(id: zelfa, fileName: zelfa_tracks.mp3, title: zelfa, sizeMb: 22)');
+  });
+
+  it('loads what a returning player stored before the first screen, and hands the same holders to every reader', async () => {
+    const services = testServices({ savedThemeMode: () => 'light' });
+    const seed = await openDatabase(services.databaseName);
+    await seed.namedStore(MAIN_STORE).put(0, { theme: 'light', locale: 'de', musicOn: true });
+    await seed.namedStore('settings_store').put(0, {
+      gameAutoDeleteNotes: false,
+      gameAutoMarkNotes: false,
+      gameRequiredNumbers: false,
+      gameDialpad: false,
+      gameHideTimer: true,
+    });
+    await seed.close();
+    await createSecureStore({ databaseName: services.secureName }).put(USER_TOKEN_KEY, 'stored-token');
+
+    booted = await bootstrapApp(services);
+    const read = booted.container.read.bind(booted.container);
+    expect(read(userTokenProvider)).toBe('stored-token');
+    expect(read(qdSettingsProvider).theme).toBe(QdTheme.light);
+    expect(read(qdSettingsProvider).musicOn).toBe(true);
+    expect(read(appColorsProvider)).toBe(LIGHT_COLORS);
+    expect(read(settingsProvider).gameHideTimer).toBe(true);
+    expect(booted.savedThemeMode).toBe('light');
+    expect(read(qdSettingsProvider.notifier)).toBe(read(qdSettingsProvider.notifier));
+  });
+
+  it('starts over a stored settings record that cannot be read, with the defaults where it fails', async () => {
+    const services = testServices();
+    const seed = await openDatabase(services.databaseName);
+    await seed.namedStore(MAIN_STORE).put(0, { theme: 'purple', musicOn: true });
+    await seed.close();
+    booted = await bootstrapApp(services);
+    expect(booted.container.read(qdSettingsProvider).theme).toBe(QdTheme.dark);
+    expect(booted.container.read(qdSettingsProvider).musicOn).toBe(true);
+  });
+});

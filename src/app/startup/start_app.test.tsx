@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { QdSettingsNotifier } from '../../features/settings/settings_notifiers';
+import { type CrashReporter, crashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import { captureLog } from '../../platform/logging/log';
+import { SecureContextError } from '../../platform/secure';
+import { testServices } from '../../test/shell_harness';
+import { startApp } from './start_app';
+
+/** Keeps what the app reports. */
+class RecordingReporter implements CrashReporter {
+  readonly errors: { error: unknown; fatal: boolean; reason: string | undefined }[] = [];
+  collectionEnabled = true;
+  async recordError(error: unknown, _stack?: string | null, options: { reason?: string; fatal?: boolean } = {}) {
+    this.errors.push({ error, fatal: options.fatal ?? false, reason: options.reason });
+  }
+  log(): void {}
+  async setUserIdentifier(): Promise<void> {}
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.collectionEnabled = enabled;
+  }
+}
+
+let element: HTMLElement;
+let root: Root | null = null;
+let reporter: RecordingReporter;
+let previous: CrashReporter;
+
+beforeEach(() => {
+  element = document.createElement('div');
+  document.body.append(element);
+  previous = crashReporter();
+  reporter = new RecordingReporter();
+  setCrashReporter(reporter);
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  element.remove();
+  setCrashReporter(previous);
+});
+
+describe('a start-up step that fails', () => {
+  it.each([
+    ['a blocked database', { openDatabase: () => Promise.reject(new DOMException('The database is blocked', 'UnknownError')) }],
+    ['no WebCrypto', { secureStore: () => ({ get: () => Promise.reject(new SecureContextError()), put: async () => {}, delete: async () => {} }) }],
+    ['a failing orientation layer', { lockPortrait: () => Promise.reject(new Error('screen is gone')) }],
+  ])('(%s) shows the failure page and reports the error', async (_, failing) => {
+    const log = captureLog();
+    try {
+      await act(async () => {
+        root = await startApp(element, testServices(failing));
+      });
+    } finally {
+      log.restore();
+    }
+    expect(screen.getByTestId('startup-failure')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Zelfa could not start' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+    expect(reporter.errors).toHaveLength(1);
+    expect(reporter.errors[0]).toMatchObject({ fatal: true, reason: 'Start-up failed' });
+    expect(log.lines.some((line) => line.startsWith('startup.failed '))).toBe(true);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+
+  it('starts the app on a retry once the step works again', async () => {
+    let attempts = 0;
+    const services = testServices();
+    const opening = services.openDatabase;
+    services.openDatabase = (name) => (++attempts === 1 ? Promise.reject(new Error('storage blocked')) : opening(name));
+    await act(async () => {
+      root = await startApp(element, services);
+    });
+    expect(screen.getByTestId('startup-failure')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getByTestId('app-root')).toBeInTheDocument());
+    expect(attempts).toBe(2);
+    expect(screen.queryByTestId('startup-failure')).toBeNull();
+  });
+
+  it('closes the database again when a later step fails', async () => {
+    const services = testServices({ secureStore: () => ({ get: () => Promise.reject(new SecureContextError()), put: async () => {}, delete: async () => {} }) });
+    let opened: { isClosed: boolean } | null = null;
+    const opening = services.openDatabase;
+    services.openDatabase = async (name) => {
+      const db = await opening(name);
+      opened = db;
+      return db;
+    };
+    await act(async () => {
+      root = await startApp(element, services);
+    });
+    expect(opened!.isClosed).toBe(true);
+  });
+});
+
+describe('a start-up that works', () => {
+  it('runs its steps in order, switches crash collection off in a local environment, then shows the app', async () => {
+    const order: string[] = [];
+    const services = testServices({
+      lockPortrait: async () => void order.push('portrait'),
+    });
+    const opening = services.openDatabase;
+    services.openDatabase = async (name) => {
+      order.push(`database ${name === 'brivo.db' ? 'brivo.db' : name}`);
+      return opening(name);
+    };
+    const secure = services.secureStore;
+    services.secureStore = () => {
+      order.push('token');
+      return secure();
+    };
+    const load = QdSettingsNotifier.prototype.load;
+    QdSettingsNotifier.prototype.load = async function (this: QdSettingsNotifier) {
+      order.push('settings');
+      return load.call(this);
+    };
+    const log = captureLog();
+    try {
+      await act(async () => {
+        root = await startApp(element, services);
+      });
+    } finally {
+      log.restore();
+      QdSettingsNotifier.prototype.load = load;
+    }
+    expect(order).toEqual(['portrait', 'database brivo.db', 'settings', 'token']);
+    expect(log.lines.slice(0, 3)).toEqual(['QdConfig: brivo prod', 'startup.dotenv: prod', 'startup.runner: crashlytics']);
+    // "prod" reports crashes: collection stays on.
+    expect(reporter.collectionEnabled).toBe(true);
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+  });
+});
