@@ -39,10 +39,15 @@ export function readStoredBoard(raw: unknown): GameBoard {
 }
 
 export class GameBoardStore {
+  #last: NamedStore | null = null;
+
   constructor(readonly container: ProviderContainer) {}
 
+  // A board notifier writes once more when it goes; if its scope went first, that write uses the store it last had.
   #store(): NamedStore {
-    return this.container.read(qdStoreProvider(GAME_BOARD_STORE));
+    if (this.container.isDisposed && this.#last !== null) return this.#last;
+    this.#last = this.container.read(qdStoreProvider(GAME_BOARD_STORE));
+    return this.#last;
   }
 
   async putGameBoard(board: GameBoard): Promise<void> {

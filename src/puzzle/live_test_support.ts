@@ -4,6 +4,7 @@ import type { LiveService } from '../../server/testing/live_service';
 import { ApiClient, ApiResponse, apiConfigProvider, apiClientProvider, buildApiClient, type ApiRequest } from '../platform/api';
 import { liveContainer, TEST_DEVICE, type LiveContainer } from '../platform/api/test_support';
 import { DEFAULT_SETTINGS } from '../platform/config/defaults';
+import type { Database } from '../platform/db';
 import type { Override } from '../platform/providers';
 
 /** Well formed, but no game of the service. */
@@ -42,6 +43,6 @@ export function rewriteAnswers(path: string, rewrite: (data: unknown) => unknown
 }
 
 /** A container as start-up builds it, signed in as a new guest of `service`. */
-export async function playerContainer(service: LiveService, overrides: readonly Override[] = []): Promise<LiveContainer> {
-  return liveContainer({ baseUrl: service.baseUrl, token: await guestToken(service), overrides });
+export async function playerContainer(service: LiveService, overrides: readonly Override[] = [], db?: Database): Promise<LiveContainer> {
+  return liveContainer({ baseUrl: service.baseUrl, token: await guestToken(service), overrides, ...(db === undefined ? {} : { db }) });
 }

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { QdGame } from '../features/packs/records';
+import type { JsonMap } from '../platform/db';
+import { DateTime } from '../platform/records';
+import { plainTap } from './board_input';
+import { GameResultNotStoredError, updateStoredGameFromBoard } from './game_completion';
+import { qdGameCacheRepositoryProvider } from './game_store';
+import { newBoardFromGame } from './new_board';
+import { makeGame, storeContainer } from './test_support';
+
+const NOW = DateTime.local(2025, 3, 4, 10, 15);
+const game = makeGame({ gameId: 'g-done' });
+const board = plainTap(newBoardFromGame(game, DateTime.local(2025, 3, 4, 10)), 0).copyWith({ time: 312, checks: 2 });
+
+describe('the result of a solved board', () => {
+  it('goes into the stored record in place, keeping every key of its form', async () => {
+    const container = await storeContainer();
+    const repository = container.read(qdGameCacheRepositoryProvider);
+    const stored: JsonMap = {
+      ...QdGame.fromJson({ ...game.toJson(), tenantId: 'brivo', userMoves: 12 }).toJson(),
+      data: { ...(game.toJson().data as JsonMap), labels: ['x'], nOptimal: 9 },
+    };
+    await repository.putGameRecord(game.gameId, stored);
+    const kept = await updateStoredGameFromBoard(repository, board, null, NOW);
+    expect(await repository.loadGameStoreRecord(game.gameId)).toEqual({
+      ...stored,
+      userChecks: 2,
+      userTime: 312,
+      userCompletedAt: '2025-03-04T10:15:00.000',
+      needsSync: true,
+    });
+    expect([kept.userTime, kept.userChecks, kept.needsSync, kept.userCompletedAt?.equals(NOW)]).toEqual([312, 2, true, true]);
+  });
+
+  it.each([
+    ['missing', null],
+    ['unreadable', { gameId: 'g-done', gameType: 'RACE' }],
+  ])('stores the game the notifier holds when the stored one is %s', async (_label, stored) => {
+    const container = await storeContainer();
+    const repository = container.read(qdGameCacheRepositoryProvider);
+    if (stored !== null) await repository.putGameRecord(game.gameId, stored);
+    await updateStoredGameFromBoard(repository, board, game, NOW);
+    const written = await repository.getStoredGame(game.gameId);
+    expect(written?.equals(game.copyWith({ userChecks: 2, userTime: 312, userCompletedAt: NOW, needsSync: true }))).toBe(true);
+  });
+
+  it.each([
+    ['no game at all', null],
+    ['only the game of another board', makeGame({ gameId: 'other' })],
+  ])('fails, writing nothing, with %s', async (_label, held) => {
+    const container = await storeContainer();
+    const repository = container.read(qdGameCacheRepositoryProvider);
+    await expect(updateStoredGameFromBoard(repository, board, held, NOW)).rejects.toThrow(GameResultNotStoredError);
+    expect(await repository.openGameStore().keys()).toEqual([]);
+  });
+});
