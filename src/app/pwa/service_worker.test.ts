@@ -9,6 +9,7 @@ function fakeWorker(precache: string[], version = 'v1') {
   const listeners = new Map<string, ((event: never) => void)[]>();
   const network = { up: true, requests: [] as string[] };
   const keyOf = (request: Request | string) => (typeof request === 'string' ? new URL(request, ORIGIN).href : request.url);
+  const originOf = (request: Request | string) => (typeof request === 'string' ? null : (request.headers?.get('origin') ?? null));
   const scope = {
     location: { origin: ORIGIN },
     fetch: async (request: Request | string) => {
@@ -16,21 +17,29 @@ function fakeWorker(precache: string[], version = 'v1') {
       network.requests.push(url.slice(ORIGIN.length));
       if (!network.up) throw new TypeError('Failed to fetch');
       const html = !url.includes('/assets/') && !url.includes('/api/');
-      return new Response(`body of ${url.slice(ORIGIN.length)}`, { headers: { 'content-type': html ? 'text/html' : 'text/javascript' } });
+      // Like the local service: CORS makes every answer vary by Origin.
+      return new Response(`body of ${url.slice(ORIGIN.length)}`, { headers: { 'content-type': html ? 'text/html' : 'text/javascript', vary: 'Origin' } });
     },
     skipWaiting: async () => undefined,
     clients: { claim: async () => undefined },
     addEventListener: (type: string, listener: (event: never) => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     caches: {
       open: async (name: string) => {
-        const entries = caches.get(name) ?? new Map<string, Response>();
+        const entries = caches.get(name) ?? new Map<string, Response & { origin?: string | null }>();
         caches.set(name, entries);
         return {
           addAll: async (urls: string[]) => {
-            for (const url of urls) entries.set(keyOf(url), await scope.fetch(url));
+            for (const url of urls) entries.set(keyOf(url), Object.assign(await scope.fetch(url), { origin: null }));
           },
-          put: async (request: Request | string, response: Response) => void entries.set(keyOf(request), response),
-          match: async (request: Request | string) => entries.get(keyOf(request))?.clone(),
+          put: async (request: Request | string, response: Response) =>
+            void entries.set(keyOf(request), Object.assign(response, { origin: originOf(request) })),
+          // As the Cache API does: a kept answer that varies by Origin matches only the same Origin, unless told to ignore it.
+          match: async (request: Request | string, options: { ignoreVary?: boolean } = {}) => {
+            const kept = entries.get(keyOf(request));
+            if (!kept) return undefined;
+            if (!options.ignoreVary && kept.headers.get('vary')?.includes('Origin') && kept.origin !== originOf(request)) return undefined;
+            return kept.clone();
+          },
         };
       },
       keys: async () => [...caches.keys()],
@@ -47,8 +56,10 @@ function fakeWorker(precache: string[], version = 'v1') {
   /** The answer of the worker, or null when it leaves the request to the browser. */
   const request = async (path: string, { mode = 'cors', method = 'GET' } = {}): Promise<string | null> => {
     let answer: Promise<Response> | null = null;
+    // Module scripts and other cors requests carry the page's Origin; navigations do not.
+    const headers = new Headers(mode === 'cors' ? { origin: ORIGIN } : {});
     const event: FetchEventLike = {
-      request: { url: new URL(path, ORIGIN).href, mode, method } as Request,
+      request: { url: new URL(path, ORIGIN).href, mode, method, headers } as Request,
       respondWith: (response) => (answer = response),
     };
     for (const listener of listeners.get('fetch') ?? []) listener(event as never);

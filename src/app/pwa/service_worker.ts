@@ -70,7 +70,7 @@ export function installServiceWorker(scope: WorkerScope, precache: readonly stri
       }
       return response;
     } catch (error) {
-      const kept = await cache.match(SHELL_KEY);
+      const kept = await cache.match(SHELL_KEY, { ignoreVary: true });
       if (kept) return kept;
       throw error;
     }
@@ -79,7 +79,8 @@ export function installServiceWorker(scope: WorkerScope, precache: readonly stri
   // Built files carry their content hash in their name: a kept copy is always the right one.
   async function asset(request: Request): Promise<Response> {
     const cache = await scope.caches.open(cacheName);
-    const kept = await cache.match(request);
+    // The service varies its answers by Origin (CORS), which a module script sends and the install did not.
+    const kept = await cache.match(request, { ignoreVary: true });
     if (kept) return kept;
     const response = await scope.fetch(request);
     if (response.ok && response.type !== 'opaque') await cache.put(request, response.clone());
