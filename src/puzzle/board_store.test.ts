@@ -7,6 +7,7 @@ import { GameBoardQuickSave, GameBoardQuickSaveItem } from './board';
 import { plainTap } from './board_input';
 import {
   GAME_BOARD_STORE,
+  boardJson,
   StoredBoardReadError,
   gameBoardQuickSaveStoreProvider,
   gameBoardStoreProvider,
@@ -35,6 +36,15 @@ describe('board store', () => {
       'record.deleteGameBoard g7 g7',
       'record.deleteGameBoard g7 null',
     ]);
+  });
+
+  it('writes the JSON of the board record, key for key, also for boards that share cells and moves', () => {
+    const first = board();
+    const second = plainTap(first, 1);
+    for (const b of [first, second, plainTap(second, 1)]) {
+      expect(boardJson(b)).toEqual(b.toJson());
+      expect(Object.keys(boardJson(b))).toEqual(Object.keys(b.toJson()));
+    }
   });
 
   it.each([

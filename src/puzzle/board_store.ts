@@ -3,7 +3,8 @@
 import { dbProvider, qdStoreProvider, type JsonMap, type NamedStore } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { provider, type ProviderContainer } from '../platform/providers';
-import { GameBoard, GameBoardQuickSave } from './board';
+import type { JsonObject } from '../platform/records';
+import { GameBoard, GameBoardQuickSave, type GameBoardField, type GameBoardHistory } from './board';
 
 export const GAME_BOARD_STORE = 'game_board_store';
 export const GAME_BOARD_QUICK_SAVE_STORE = 'game_board_quick_save_store';
@@ -38,6 +39,25 @@ export function readStoredBoard(raw: unknown): GameBoard {
   return board;
 }
 
+// The boards that follow each other share all cells but one and all moves but the last, so the JSON of each cell
+// and move record is made once; a write then costs little more than the board's top level.
+const cellJson = new WeakMap<GameBoardField, JsonObject>();
+const moveJson = new WeakMap<GameBoardHistory, JsonObject>();
+
+function cached<R extends { toJson(): JsonObject }>(cache: WeakMap<R, JsonObject>, record: R): JsonObject {
+  let json = cache.get(record);
+  if (json === undefined) cache.set(record, (json = record.toJson()));
+  return json;
+}
+
+/** The board's JSON, equal to `board.toJson()`. Its parts are shared between calls: copy it before changing it. */
+export function boardJson(board: GameBoard): JsonObject {
+  const json = board.copyWith({ fields: [], history: [] }).toJson();
+  json.fields = board.fields.map((cell) => cached(cellJson, cell));
+  json.history = board.history.map((move) => cached(moveJson, move));
+  return json;
+}
+
 export class GameBoardStore {
   #last: NamedStore | null = null;
 
@@ -51,7 +71,7 @@ export class GameBoardStore {
   }
 
   async putGameBoard(board: GameBoard): Promise<void> {
-    await this.#store().put(board.gameId, board.toJson());
+    await this.#store().put(board.gameId, boardJson(board));
     log('record.putGameBoard ', board.gameId);
   }
 

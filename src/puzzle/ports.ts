@@ -1,6 +1,6 @@
 // What the board-state notifier asks of the screens around it, as small ports that the app shell fills: the move
 // to the success page and the notices to the player. Unfilled, they only log.
-import { encodePathSegment } from '../platform/api';
+import { encodePathSegment } from '../platform/api/path';
 import { log } from '../platform/logging/log';
 import { provider, stateProvider } from '../platform/providers';
 
