@@ -3,9 +3,12 @@ import { CACHE_PREFIX, type ExtendableEventLike, type FetchEventLike, installSer
 
 const ORIGIN = 'http://127.0.0.1:4173';
 
+/** A kept answer and the Origin of the request it was kept for. */
+type KeptResponse = Response & { origin?: string | null };
+
 /** A worker scope in memory: caches by URL, a network the test switches off, and the events it dispatches. */
 function fakeWorker(precache: string[], version = 'v1') {
-  const caches = new Map<string, Map<string, Response>>();
+  const caches = new Map<string, Map<string, KeptResponse>>();
   const listeners = new Map<string, ((event: never) => void)[]>();
   const network = { up: true, requests: [] as string[] };
   const keyOf = (request: Request | string) => (typeof request === 'string' ? new URL(request, ORIGIN).href : request.url);
@@ -25,7 +28,7 @@ function fakeWorker(precache: string[], version = 'v1') {
     addEventListener: (type: string, listener: (event: never) => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     caches: {
       open: async (name: string) => {
-        const entries = caches.get(name) ?? new Map<string, Response & { origin?: string | null }>();
+        const entries = caches.get(name) ?? new Map<string, KeptResponse>();
         caches.set(name, entries);
         return {
           addAll: async (urls: string[]) => {
