@@ -27,6 +27,7 @@ import { AppTheme } from '../../ui/theme/app_theme';
 import { ANNOUNCEMENT_DATE } from '../announcements';
 import { type AppRouter, buildRoutes } from '../routes/app_router';
 import { PageStack, useCloseOverlaysOnNavigation } from '../routes/page_stack';
+import { appRouterProvider } from '../routes/router_provider';
 import { onAppLifecycleChange } from './lifecycle_actions';
 import { RootFrame } from './root_frame';
 import '../../ui/styles/base.css';
@@ -58,6 +59,9 @@ export function AppRoot({ savedThemeMode, router: givenRouter }: { savedThemeMod
   const resolved = resolveAppLocale(choice, useDeviceLocales());
 
   const [router] = useState(() => givenRouter ?? (processRouter ??= buildRoutes(!hasToken)));
+  useLayoutEffect(() => {
+    ref.read(appRouterProvider.notifier).state = router;
+  }, [ref, router]);
 
   useEffect(() => installAppLifecycle(ref.container, (state) => onAppLifecycleChange(ref.container, state)), [ref]);
 

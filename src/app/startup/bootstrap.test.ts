@@ -11,6 +11,9 @@ import { DARK_COLORS, LIGHT_COLORS } from '../../ui/theme/app_colors';
 import { appColorsProvider, qdDarkThemeProvider, qdLightThemeProvider } from '../../ui/theme/theme_providers';
 import { homeTabIndexProvider } from '../home_tab';
 import { musicTrackProvider } from '../music_track';
+import { gameNavigationPortProvider } from '../../puzzle/ports';
+import { buildRoutes } from '../routes/app_router';
+import { appRouterProvider } from '../routes/router_provider';
 import { type Bootstrapped, bootstrapApp } from './bootstrap';
 
 let booted: Bootstrapped | null = null;
@@ -39,6 +42,16 @@ describe('bootstrapApp', () => {
     expect(read(homeTabIndexProvider)).toBe(0);
     expect(read(homeTabIndexProvider.notifier).lastTab).toBe(4);
     expect(read(musicTrackProvider).toString()).toBe('MusicTrack(id: zelfa, fileName: zelfa_tracks.mp3, title: zelfa, sizeMb: 22)');
+  });
+
+  it('moves a solved game to its success page through the router the root has built', async () => {
+    booted = await bootstrapApp(testServices());
+    const router = buildRoutes(false, { pages: { success: () => null }, memoryLocation: '/' });
+    booted.container.read(appRouterProvider.notifier).state = router;
+    booted.container.read(gameNavigationPortProvider).goToSuccess('g-1');
+    expect(router.location).toBe('/brivo/game/g-1/success');
+    expect(router.pages.map((page) => page.routeName)).toEqual(['home', 'brivo-success']);
+    router.dispose();
   });
 
   it('loads what a returning player stored before the first screen, and hands the same holders to every reader', async () => {

@@ -13,6 +13,8 @@ import { readThemeHint } from '../../ui/theme/theme_hint';
 import { qdDarkThemeProvider, qdLightThemeProvider } from '../../ui/theme/theme_providers';
 import { HomeTabIndexNotifier, homeTabIndexProvider } from '../home_tab';
 import { APP_MUSIC_TRACK, musicTrackProvider } from '../music_track';
+import { gameNavigationPortProvider, successLocation } from '../../puzzle/ports';
+import { appRouterProvider } from '../routes/router_provider';
 import { lockPortrait } from './orientation';
 
 /** The platform pieces start-up uses; tests swap in their own. */
@@ -85,6 +87,14 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       musicTrackProvider.overrideWithValue(APP_MUSIC_TRACK),
       // The request header follows the chosen language.
       requestLanguageBinding,
+      // A solved board moves on to its success page through the router.
+      gameNavigationPortProvider.overrideWith((ref) => ({
+        goToSuccess: (gameId) => {
+          const router = ref.read(appRouterProvider);
+          if (router) router.go(successLocation(gameId));
+          else log('gameNavigation.noRouter ', gameId);
+        },
+      })),
     ];
     return { container: new ProviderContainer({ overrides }), database, savedThemeMode };
   } catch (error) {
