@@ -100,7 +100,7 @@ export async function run(): Promise<void> {
     tap();
     times.push(performance.now() - started);
     // Let the write run between taps, as it would between a player's taps.
-    if (i % 10 === 9) await controller.whenWritten();
+    if (i % 10 === 9) await controller.whenIdle();
   }
   printFigures(figuresOf(`tap on a ${SIZE} × ${SIZE} board through the notifier, state published`, times));
   console.log(`      ${published - before} boards published for 550 taps; history of 50 to 550 moves`);
@@ -108,7 +108,7 @@ export async function run(): Promise<void> {
   // The tap and the write of its board to the local database, with a history of 550 moves and more.
   await measure(`tap and its write, ${SIZE} × ${SIZE}, 550+ moves`, async () => {
     tap();
-    await controller.whenWritten();
+    await controller.whenIdle();
   }, { runs: 200, warmup: 10 });
 
   await measure(`new board from game data, ${SIZE} × ${SIZE}`, () => newBoardFromGame(game, DateTime.now()), { runs: 2000, warmup: 200 });
@@ -124,7 +124,7 @@ export async function run(): Promise<void> {
   await measure(`check of a full ${SIZE} × ${SIZE} board`, () => checkedBoard(full), { runs: 5000, warmup: 500 });
 
   container.dispose();
-  await controller.whenWritten();
+  await controller.whenIdle();
   await db.close();
   setLoggingEnabled(true);
 }

@@ -102,8 +102,8 @@ async function session(
   // The page goes before the database closes, as in the app.
   onTestFinished(async () => {
     watching.close();
-    await settle();
-    await controller.whenWritten();
+    await nextTask();
+    await controller.whenIdle();
   });
   if (options.load ?? true) await controller.loadGameBoard(options.screenGame ? game : null);
   const boards = container.read(gameBoardStoreProvider);
@@ -123,14 +123,13 @@ async function session(
       return board;
     },
     stored: async () => {
-      await controller.whenWritten();
+      await controller.whenIdle();
       return boards.getGameBoard(game.gameId);
     },
     leave: async () => {
       watching.close();
-      await Promise.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await controller.whenWritten();
+      await nextTask();
+      await controller.whenIdle();
     },
   };
 }
@@ -151,14 +150,15 @@ function itemOf(board: GameBoard, time = 30): GameBoardQuickSaveItem {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Lets the deferred disposal of a provider nobody watches run. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 const writesIn = (lines: readonly string[]) => lines.filter((line) => line.startsWith('record.putGameBoard ')).length;
 
 describe('loading a board', () => {
   it('makes, stores and announces a new board once; opening the game again continues it', async () => {
     const first = await session();
     const gameId = first.game.gameId;
-    await settle();
+    await first.controller.whenIdle();
     const started = service.count('PUT', `/game/started/${gameId}`);
     expect(started).toBeGreaterThanOrEqual(1);
     expect(first.board().fields.every((cell) => cell.userValue === -1)).toBe(true);
@@ -174,7 +174,7 @@ describe('loading a board', () => {
     first.container.listen(gbControllerProvider(gameId), () => undefined);
     await again.loadGameBoard();
     expect([again.board?.time, again.board?.fields[0]?.userValue, again.board?.history.length, again.board?.paused]).toEqual([7, 0, 1, false]);
-    await settle();
+    await again.whenIdle();
     expect(service.count('PUT', `/game/started/${gameId}`)).toBe(started);
   });
 
@@ -282,7 +282,7 @@ describe('input through the notifier', () => {
 describe('keeping the board', () => {
   it('writes after every change, one write for a burst, and the store ends with the newest board', async () => {
     const s = await session();
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     const { lines, restore } = captureLog();
     for (let i = 0; i < 5; i++) s.controller.onCellTap(i);
     s.controller.toggleHighlightMode();
@@ -300,7 +300,7 @@ describe('keeping the board', () => {
     const t = await session({ db });
     const { lines, restore } = captureLog();
     t.ticker.advance(19);
-    await t.controller.whenWritten();
+    await t.controller.whenIdle();
     const afterNineteen = writesIn(lines);
     t.ticker.advance(1);
     const at120 = await t.stored();
@@ -313,13 +313,13 @@ describe('keeping the board', () => {
 
   it('tells the player once when the board cannot be written, and play goes on', async () => {
     const s = await session();
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     await s.db.close();
     s.controller.onCellTap(0);
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     s.controller.onCellTap(1);
     s.controller.onCellTap(2);
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     expect(s.notices.map((notice) => notice.kind)).toEqual(['boardNotSaved']);
     expect(s.board().history).toHaveLength(3);
   });
@@ -344,12 +344,12 @@ describe('the clock', () => {
     s.controller.resumeGameTimer();
     s.ticker.advance(2);
     expect([s.ticker.running, s.board().time]).toEqual([1, 2]);
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     const { lines, restore } = captureLog();
     s.controller.pauseGameTimer();
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     s.controller.pauseGameTimer();
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     restore();
     expect([writesIn(lines), s.board().paused, s.ticker.running]).toEqual([1, true, 0]);
     s.controller.toggleGameTimer();
@@ -420,11 +420,10 @@ describe('completion', () => {
     if (start !== null) s.controller.restoreQuickSave(itemOf(start));
     s.ticker.advance(42);
     s.controller.checkBoard();
-    await settle();
+    await s.controller.whenIdle();
     expect(s.navigations).toEqual([]);
     solve(s.controller, last);
-    await settle();
-    await s.controller.whenWritten();
+    await s.controller.whenIdle();
     expect(s.navigations).toEqual([s.game.gameId]);
     const stored = await s.container.read(qdGameCacheRepositoryProvider).getStoredGame(s.game.gameId);
     expect([stored?.userTime, stored?.userChecks, stored?.needsSync, stored?.userCompletedAt?.equals(NOW)]).toEqual([42, 1, true, true]);
@@ -432,7 +431,7 @@ describe('completion', () => {
     s.controller.undoMove();
     s.controller.redoMove();
     s.controller.restoreQuickSave(itemOf(solved()));
-    await settle();
+    await s.controller.whenIdle();
     expect(s.navigations).toHaveLength(1);
     expect(s.controller.completed).toBe(true);
   });
@@ -442,14 +441,14 @@ describe('completion', () => {
     s.controller.restoreQuickSave(itemOf(solved()));
     s.controller.restoreQuickSave(itemOf(undoMove(solved())));
     s.controller.redoMove();
-    await settle();
+    await s.controller.whenIdle();
     expect(s.navigations).toHaveLength(1);
   });
 
   it('brings no deleted board back once completed: not by a change, a tick at 120 s, a lifecycle change or leaving', async () => {
     const s = await session();
     s.controller.restoreQuickSave(itemOf(solved()));
-    await settle();
+    await s.controller.whenIdle();
     expect(s.navigations).toHaveLength(1);
     // The success page deletes the board.
     await s.container.read(gameBoardStoreProvider).deleteGameBoard(s.game.gameId);
@@ -463,7 +462,7 @@ describe('completion', () => {
   it('stores the game it holds when the stored game is gone, and goes on', async () => {
     const s = await session({ store: false, screenGame: true });
     s.controller.restoreQuickSave(itemOf(solved()));
-    await settle();
+    await s.controller.whenIdle();
     expect(s.navigations).toEqual([s.game.gameId]);
     expect((await s.container.read(qdGameCacheRepositoryProvider).getStoredGame(s.game.gameId))?.needsSync).toBe(true);
   });
@@ -476,7 +475,7 @@ describe('completion', () => {
     const s = await session({ db, store: false });
     expect(s.controller.game).toBeNull();
     s.controller.redoMove();
-    await settle();
+    await s.controller.whenIdle();
     expect(s.notices.map((notice) => notice.kind)).toEqual(['resultNotSaved']);
     expect(s.navigations).toEqual([]);
     expect(s.board().fields.every((cell, i) => cell.value > 1 || cell.userValue === solved().fields[i]?.userValue)).toBe(true);
@@ -485,7 +484,7 @@ describe('completion', () => {
     await s.container.read(qdGameCacheRepositoryProvider).saveGame(game);
     s.controller.undoMove();
     s.controller.redoMove();
-    await settle();
+    await s.controller.whenIdle();
     expect(s.navigations).toEqual([game.gameId]);
   });
 
@@ -494,7 +493,7 @@ describe('completion', () => {
     const db = (await playerContainer(service)).db;
     await db.namedStore(GAME_BOARD_STORE).put(game.gameId, solved().toJson());
     const s = await session({ db });
-    await settle();
+    await s.controller.whenIdle();
     expect(s.navigations).toEqual([game.gameId]);
   });
 });

@@ -73,6 +73,8 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
   /** Bumped by each load and restart, so that only the latest one publishes its outcome. */
   #generation = 0;
   #completion: Completion = 'open';
+  /** Work started without waiting: the start announcement and the hand-off of a solved board. */
+  readonly #background = new Set<Promise<void>>();
 
   constructor(deps: GbControllerDeps) {
     super(AsyncValue.loading<GameBoard>());
@@ -118,7 +120,7 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
       const fresh = newBoardFromGame(this.game, this.#deps.now());
       this.#writer.schedule(fresh);
       await this.#writer.flush();
-      this.#deps.gameApi.markGameStarted(this.gameId).catch((error: unknown) => log('pushGameStarted.error ', error));
+      this.#track(this.#deps.gameApi.markGameStarted(this.gameId).catch((error: unknown) => log('pushGameStarted.error ', error)));
       return fresh;
     });
     if (!this.mounted || generation !== this.#generation) return;
@@ -271,9 +273,15 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     super.dispose();
   }
 
-  /** Resolves once every write asked for so far is done. */
-  whenWritten(): Promise<void> {
-    return this.#writer.flush();
+  /** Resolves once the work started without waiting (announcement, hand-off, writes) is done. Never rejects. */
+  async whenIdle(): Promise<void> {
+    while (this.#background.size > 0) await Promise.all([...this.#background]);
+    await this.#writer.flush();
+  }
+
+  #track(task: Promise<void>): void {
+    this.#background.add(task);
+    void task.finally(() => this.#background.delete(task));
   }
 
   #tick(): void {
@@ -297,7 +305,7 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
   #testCompletion(board: GameBoard): void {
     if (this.#completion !== 'open' || !isBoardSolved(board.fields)) return;
     this.#completion = 'handingOver';
-    void this.#handOver(board);
+    this.#track(this.#handOver(board));
   }
 
   async #handOver(board: GameBoard): Promise<void> {
@@ -315,7 +323,12 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     // The last board reaches the store before the success page deletes it, and nothing is written after.
     await this.#writer.flush();
     await this.#writer.seal();
-    if (this.mounted) this.#deps.navigation().goToSuccess(this.gameId);
+    if (!this.mounted) return;
+    try {
+      this.#deps.navigation().goToSuccess(this.gameId);
+    } catch (error) {
+      this.#reportFailure('goToSuccess', error);
+    }
   }
 
   #requireBoard(operation: string): GameBoard {
