@@ -14,7 +14,7 @@ export { BottomActionBar } from './elements/bottom_action_bar';
 export { CheckListRow } from './elements/check_list_row';
 export { IconButton } from './elements/icon_button';
 export { FeedbackErrorView, feedbackErrorMessage } from './error/feedback_error_view';
-export { SNACK_BAR_DURATION_MS, SnackBarController, snackBarProvider, type SnackBarAction, type SnackBarEntry, type SnackBarSpec } from './feedback/snack_bar';
+export { SNACK_BAR_DURATION_MS, SnackBarController, snackBarProvider, type SnackBarAction, type SnackBarEntry, type SnackBarContent } from './feedback/snack_bar';
 export { SnackBarHost } from './feedback/snack_bar_host';
 export { showErrorNotice, showMediaFailureNotice, showSuccessNotice } from './feedback/notices';
 export { DialogContent } from './overlays/app_dialog';

@@ -8,7 +8,7 @@ export interface SnackBarAction {
   readonly onPress?: () => void;
 }
 
-export interface SnackBarSpec {
+export interface SnackBarContent {
   readonly text: string;
   readonly background: string;
   readonly textColor?: string;
@@ -16,7 +16,7 @@ export interface SnackBarSpec {
   readonly durationMs?: number;
 }
 
-export interface SnackBarEntry extends SnackBarSpec {
+export interface SnackBarEntry extends SnackBarContent {
   readonly id: number;
   readonly durationMs: number;
 }
@@ -33,9 +33,9 @@ export class SnackBarController extends StateNotifier<SnackBarEntry | null> {
     super(null);
   }
 
-  show(spec: SnackBarSpec): SnackBarEntry {
+  show(content: SnackBarContent): SnackBarEntry {
     this.hideCurrent();
-    const entry: SnackBarEntry = Object.freeze({ ...spec, id: this.#nextId++, durationMs: spec.durationMs ?? SNACK_BAR_DURATION_MS });
+    const entry: SnackBarEntry = Object.freeze({ ...content, id: this.#nextId++, durationMs: content.durationMs ?? SNACK_BAR_DURATION_MS });
     this.state = entry;
     this.#timer = setTimeout(() => {
       this.#timer = null;
