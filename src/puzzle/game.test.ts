@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QdGame } from '../features/packs/records';
-import { BrivoGameData, Game, QdGameLeaders } from './game';
+import { QdGame, BrivoGameData, Game, QdGameLeaders } from './game';
 
 const data = {
   schemaVersion: 1,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QdGame } from '../features/packs/records';
+import { QdGame } from './game';
 import type { JsonMap } from '../platform/db';
 import { DateTime } from '../platform/records';
 import { plainTap } from './board_input';

@@ -1,11 +1,10 @@
 // Results that travel to the service: completed games (also those a failed report left waiting) and difficulty ratings.
-import type { QdGame } from '../features/packs/records';
+import { type QdGame, Game } from './game';
 import { QdFeedbackHttpError, apiClientProvider, apiPath, type ApiClient } from '../platform/api';
 import type { JsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { provider } from '../platform/providers';
 import { DateTime, type ReadonlyJson } from '../platform/records';
-import { Game } from './game';
 import { qdGameCacheRepositoryProvider, type QdGameCacheRepository } from './game_store';
 
 /** The completion report's own send time-out. */

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLiveService, unreachableBaseUrl, type LiveService } from '../../server/testing/live_service';
-import { QdGame } from '../features/packs/records';
+import { QdGame, Game, QdGameType } from './game';
 import { isFeedbackHttpError } from '../platform/api';
 import { liveContainer } from '../platform/api/test_support';
 import { DEFAULT_SETTINGS } from '../platform/config/defaults';
 import type { JsonMap } from '../platform/db';
 import { bundleIdProvider } from '../platform/tenant/tenant';
-import { Game, QdGameType } from './game';
 import { gameApiServiceProvider, gameByIdProvider, syncWeekGames, weekGamesServiceProvider, weekGamesSyncProvider } from './game_api';
 import { StoredGameReadError, gameStoreServiceProvider, qdGameCacheRepositoryProvider } from './game_store';
 import { UNKNOWN_GAME, guestToken, playerContainer, rewriteAnswers } from './live_test_support';

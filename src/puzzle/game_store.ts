@@ -1,10 +1,9 @@
 // The games the app has fetched, one record per game id in the tenant-scoped "game_store". A record is the JSON of
 // a `Game` or of a `QdGame`; both readers accept either, so every reader here takes whichever form it finds.
-import { QdGame } from '../features/packs/records';
+import { QdGame, Game, type QdGameType } from './game';
 import { dbProvider, qdStoreProvider, type Database, type JsonMap, type JsonValue, type NamedStore } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { provider, type ProviderContainer } from '../platform/providers';
-import { Game, type QdGameType } from './game';
 
 export const GAME_STORE = 'game_store';
 

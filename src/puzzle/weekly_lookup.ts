@@ -1,12 +1,11 @@
 // The stored weekly game of an ISO week. Weekly games are dated at the Monday of their ISO week, which for week 1
 // may lie in December of the year before.
 import { addWeeks, getISOWeeksInYear, startOfISOWeek } from 'date-fns';
-import { QdGame } from '../features/packs/records';
+import { QdGame, QdGameType } from './game';
 import type { JsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { family, futureProvider } from '../platform/providers';
 import { defineRecord, field, type RecordOf } from '../platform/records';
-import { QdGameType } from './game';
 import { gameStoreServiceProvider, type GameStoreService } from './game_store';
 
 /** An ISO week-numbering year and a week of it; the key of the weekly game lookups. */

@@ -1,40 +1,8 @@
 // Records of the platform's games and packs as the home screen, the pack screens and the local service share them.
 import { defineRecord, field, type RecordOf } from '../../platform/records';
-import { QdGameLeaders, QdGameType } from '../../puzzle/game';
+import { QdGameLeaders } from '../../puzzle/game';
 
-export { QdGameLeaderItem, QdGameLeaders, QdGameType } from '../../puzzle/game';
-
-/**
- * The platform's own record of a game. It keeps the game data untyped, so that the game cards can show any game
- * kind; its JSON shares every key with `Game` but "tenantId" and "userMoves".
- */
-export const QdGame = defineRecord('QdGame', {
-  tenantId: field.string().default(''),
-  gameId: field.string(),
-  gameType: field.enumOf(QdGameType),
-  date: field.dateTime(),
-  day: field.int(),
-  month: field.int(),
-  year: field.int(),
-  data: field.json(),
-  diff: field.double(),
-  diffRating: field.double(),
-  avgTime: field.int(),
-  avgCompletion: field.int(),
-  userChecks: field.int().nullable(),
-  userMoves: field.int().nullable(),
-  userTime: field.int().nullable(),
-  userDiffRating: field.int().nullable(),
-  userPlayersBeaten: field.int().nullable(),
-  userGameRank: field.int().nullable(),
-  userCompletedAt: field.dateTime().nullable(),
-  needsSync: field.bool().default(false),
-  nCompletions: field.int().default(0),
-  leaders: field.record(QdGameLeaders),
-  packId: field.string().nullable(),
-  groupId: field.string().nullable(),
-});
-export type QdGame = RecordOf<typeof QdGame>;
+export { QdGame, QdGameLeaderItem, QdGameLeaders, QdGameType } from '../../puzzle/game';
 
 /** Grid size, stars and labels of a pack. */
 export const QdPackMeta = defineRecord('QdPackMeta', {

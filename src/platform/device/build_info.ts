@@ -3,4 +3,4 @@
 import { version } from '../../../package.json';
 
 export const APP_VERSION: string = version;
-export const APP_BUILD_NUMBER: string = import.meta.env.ZELFA_BUILD_NUMBER?.trim() || '1';
+export const APP_BUILD_NUMBER: string = import.meta.env?.ZELFA_BUILD_NUMBER?.trim() || '1';
