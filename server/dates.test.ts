@@ -33,6 +33,23 @@ describe('service calendar', () => {
     expect(mondayOfIsoWeek(isoYear, isoWeek)).toBeUndefined();
   });
 
+  it.each([
+    [99, 1, 1, '0099-01-01'],
+    [1, 12, 31, '0001-12-31'],
+    [50, 2, 28, '0050-02-28'],
+  ])('reads the year %i as itself, not as a year of the 1900s', (y, m, d, key) => {
+    expect(dayKey(day(y, m, d))).toBe(key);
+    expect(dateOfDay(day(y, m, d))).toEqual({ year: y, month: m, day: d });
+  });
+
+  it.each([
+    [99, 1, '0098-12-29'],
+    [1, 1, '0001-01-01'],
+    [1, 52, '0001-12-24'],
+  ])('dates week %i-W%i of a year before 100 at Monday %s', (isoYear, isoWeek, monday) => {
+    expect(dayKey(mondayOfIsoWeek(isoYear, isoWeek) as number)).toBe(monday);
+  });
+
   it('counts long and short ISO years', () => {
     expect([2020, 2025, 2026].map(isoWeeksInYear)).toEqual([53, 52, 53]);
   });
@@ -41,6 +58,8 @@ describe('service calendar', () => {
     [2025, 2, 29],
     [2024, 13, 1],
     [2024, 4, 31],
+    [1, 2, 29],
+    [275761, 1, 1],
   ])('refuses the date %i-%i-%i', (y, m, d) => {
     expect(dayOfDate(y, m, d)).toBeUndefined();
   });

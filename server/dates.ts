@@ -16,10 +16,11 @@ export function dayOfInstant(instant: Date): number {
 /** The day of a calendar date, or undefined when the date does not exist (30 February). */
 export function dayOfDate(year: number, month: number, day: number): number | undefined {
   if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return undefined;
-  const ms = Date.UTC(year, month - 1, day);
-  const check = new Date(ms);
+  // Not Date.UTC: it reads the years 0 to 99 as 1900 to 1999.
+  const check = new Date(0);
+  check.setUTCFullYear(year, month - 1, day);
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return ms / MS_PER_DAY;
+  return check.getTime() / MS_PER_DAY;
 }
 
 export function dateOfDay(day: number): CalendarDate {

@@ -68,6 +68,7 @@ describe('game content', () => {
     ['a date that does not exist', '2025/2/29', 400],
     ['a month 13', '2025/13/1', 400],
     ['a year of five digits', '20250/1/1', 400],
+    ['a year before 100', '99/1/1', 404],
   ])('GET /game/:year/:month/:day for %s answers %i', async (_label, path, status) => {
     const answer = await service.call({ url: `/api/game/${path}`, headers });
     expect(answer.statusCode).toBe(status);
@@ -105,6 +106,9 @@ describe('GET /game/weekly/:isoYear/:isoWeek', () => {
     ['week 53 of a year of 52 weeks', '2025-03-05T10:00:00Z', '2025/53', 400, null],
     ['week 0', '2025-03-05T10:00:00Z', '2025/0', 400, null],
     ['a week with a leading zero', '2025-03-05T10:00:00Z', '2025/05', 400, null],
+    ['a week of a year before 100', '2025-03-05T10:00:00Z', '99/1', 404, null],
+    ['week 1 of the year 1', '2025-03-05T10:00:00Z', '1/1', 404, null],
+    ['week 53 of a year before 100 that has 52', '2025-03-05T10:00:00Z', '98/53', 400, null],
   ])('%s', async (_label, now, path, status, date) => {
     const service = await startService(now);
     const answer = await service.call({ url: `/api/game/weekly/${path}`, headers: await service.login() });
