@@ -1,3 +1,4 @@
+import { sessionRenewalBinding } from '../../features/profile/session_binding';
 import { QdSettingsNotifier, NotificationsNotifier, SettingsNotifier, notificationsProvider, qdSettingsProvider, settingsProvider } from '../../features/settings/settings_notifiers';
 import { loadCatalogues, localeForSupportedIndex, readDeviceLocales, resolveAppLocale } from '../../l10n';
 import { requestLanguageBinding } from '../../l10n/locale_provider';
@@ -87,6 +88,8 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       musicTrackProvider.overrideWithValue(APP_MUSIC_TRACK),
       // The request header follows the chosen language.
       requestLanguageBinding,
+      // A request refused for its token logs the player in again and is sent once more.
+      sessionRenewalBinding,
       // A solved board moves on to its success page through the router.
       gameNavigationPortProvider.overrideWith((ref) => ({
         goToSuccess: (gameId) => {

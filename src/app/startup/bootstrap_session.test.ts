@@ -1,0 +1,77 @@
+// @vitest-environment node
+// The root scope that start-up builds, against the local service: a player without a usable token is logged in
+// by the API client's re-login.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startLiveService, type LiveService } from '../../../server/testing/live_service';
+import { anonymousLoginProvider } from '../../features/profile/anonymous_login';
+import { QdUser } from '../../features/profile/records';
+import { apiClientProvider } from '../../platform/api';
+import { userTokenProvider } from '../../platform/auth';
+import { openDatabase } from '../../platform/db';
+import { uniqueDatabaseName } from '../../platform/db/test_support';
+import { createSecureStore, USER_TOKEN_KEY } from '../../platform/secure';
+import { type Bootstrapped, type BootstrapServices, bootstrapApp } from './bootstrap';
+
+let service: LiveService;
+beforeAll(async () => {
+  service = await startLiveService();
+  // The build setting the configuration is made from; read the first time the API client is built.
+  vi.stubEnv('ZELFA_API_BASE_URL', service.baseUrl);
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await service.close();
+});
+
+let booted: Bootstrapped | null = null;
+afterEach(async () => {
+  booted?.container.dispose();
+  await booted?.database.close();
+  booted = null;
+});
+
+function services(): BootstrapServices & { secureName: string } {
+  const databaseName = uniqueDatabaseName('session');
+  const secureName = `${databaseName}.secure`;
+  return {
+    secureName,
+    lockPortrait: async () => undefined,
+    openDatabase: () => openDatabase(databaseName),
+    secureStore: () => createSecureStore({ databaseName: secureName }),
+    savedThemeMode: () => null,
+  };
+}
+
+const logins = () => service.count('POST', '/auth/app/anon');
+
+describe('the root scope of start-up', () => {
+  it.each<[string, string | null]>([
+    ['on a first run', null],
+    ['with a token the service no longer knows', 'forgotten-token'],
+  ])('answers a request refused %s after one anonymous login', async (_, stored) => {
+    const setup = services();
+    if (stored !== null) await createSecureStore({ databaseName: setup.secureName }).put(USER_TOKEN_KEY, stored);
+    booted = await bootstrapApp(setup);
+    const api = booted.container.read(apiClientProvider);
+    const before = logins();
+
+    const user = QdUser.fromJson((await api.get('/user')).data);
+
+    expect(logins() - before).toBe(1);
+    const token = booted.container.read(userTokenProvider);
+    expect(token).not.toBeNull();
+    expect(token).not.toBe(stored);
+    const again = QdUser.fromJson((await api.get('/user')).data);
+    expect(again.userId).toBe(user.userId);
+    expect(logins() - before).toBe(1);
+  });
+
+  it('logs a guest in from the guest actions', async () => {
+    const setup = services();
+    booted = await bootstrapApp(setup);
+    const before = logins();
+    await expect(booted.container.read(anonymousLoginProvider.notifier).loginApp()).resolves.toBe(true);
+    expect(logins() - before).toBe(1);
+    expect(booted.container.read(userTokenProvider)).not.toBeNull();
+  });
+});
