@@ -78,6 +78,7 @@ export async function run(): Promise<void> {
         highlightColor: () => 0,
         navigation: () => ({ goToSuccess: () => undefined }),
         notices: () => ({ show: () => undefined }),
+        ads: () => null,
         onQuickSavesCleared: () => undefined,
       }),
   );

@@ -1,11 +1,11 @@
 // The game requests of the platform API and the sync of the current week's games into the game store.
-import { apiClientProvider, apiPath, type ApiClient } from '../platform/api';
+import { apiClientProvider, apiPath, isFeedbackHttpError, type ApiClient, type RequestOptions } from '../platform/api';
 import { reportErrorToCrashReporter } from '../platform/crash/crash_reporter';
 import type { JsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { family, futureProvider, provider } from '../platform/providers';
 import { tenantIdProvider } from '../platform/tenant/tenant';
-import { Game } from './game';
+import { Game, QdGameType } from './game';
 import {
   gameStoreServiceProvider,
   qdGameCacheRepositoryProvider,
@@ -29,9 +29,25 @@ export class GameApiService {
     readonly repository: QdGameCacheRepository,
   ) {}
 
-  /** GET /game/<id>: the game's JSON. Fails with the client's feedback error. */
-  async fetchGameJson(gameId: string): Promise<JsonMap> {
-    const answer = await this.client.get(apiPath`/game/${gameId}`);
+  /**
+   * The game's JSON: a stored guide game as it is (guide games are the app's own), else GET /game/<id>. When the
+   * request fails, a stored copy still serves; without one the client's feedback error goes to the caller.
+   */
+  async fetchGameJson(gameId: string, options: RequestOptions = {}): Promise<JsonMap> {
+    const stored = await this.repository.loadGameStoreRecord(gameId);
+    if (stored !== null && stored.gameType === QdGameType.GUIDE.wire) return stored;
+    let answer;
+    try {
+      answer = await this.client.get(apiPath`/game/${gameId}`, undefined, options);
+    } catch (error) {
+      if (!isFeedbackHttpError(error)) throw error;
+      const fallback = await this.repository.loadGameStoreRecord(gameId);
+      if (fallback !== null) {
+        log('fetchGameJson.stored ', gameId);
+        return fallback;
+      }
+      throw error;
+    }
     if (!isMap(answer.data)) throw new UnexpectedAnswerError(`the answer for the game ${gameId} is no JSON object`);
     return answer.data;
   }

@@ -27,7 +27,7 @@ import {
 import { undoMove } from './history';
 import { guestToken, playerContainer } from './live_test_support';
 import { GameDataError, newBoardFromGame } from './new_board';
-import { gameNavigationPortProvider, gameNoticePortProvider, quickSaveStoreVersionProvider, type GameNotice } from './ports';
+import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider, quickSaveStoreVersionProvider, type GameNotice } from './ports';
 import { ManualTicker, tapsFor } from './test_support';
 
 const TODAY = new Date('2025-03-03T10:00:00Z');
@@ -357,10 +357,10 @@ describe('the clock', () => {
   });
 
   it.each([
-    { state: AppLifecycleState.hidden, log: 'brivo.gameBoard paused', running: false, wake: [] },
-    { state: AppLifecycleState.paused, log: 'brivo.gameBoard paused', running: false, wake: [] },
-    { state: AppLifecycleState.inactive, log: 'brivo.gameBoard inactive', running: false, wake: ['off'] },
-    { state: AppLifecycleState.detached, log: 'brivo.gameBoard detached', running: true, wake: [] },
+    { state: AppLifecycleState.hidden, log: 'brivo.gameBoard paused', running: false, wake: ['on'] },
+    { state: AppLifecycleState.paused, log: 'brivo.gameBoard paused', running: false, wake: ['on'] },
+    { state: AppLifecycleState.inactive, log: 'brivo.gameBoard inactive', running: false, wake: ['on', 'off'] },
+    { state: AppLifecycleState.detached, log: 'brivo.gameBoard detached', running: true, wake: ['on'] },
   ])('follows the app going $state: clock running $running, board written', async ({ state, log: line, running, wake }) => {
     const s = await session();
     s.ticker.advance(5);
@@ -381,7 +381,16 @@ describe('the clock', () => {
     s.container.read(appLifecycleProvider.notifier).state = AppLifecycleState.resumed;
     s.ticker.advance(1);
     expect([s.controller.timerRunning, s.board().paused, s.board().time]).toEqual([true, false, 1]);
-    expect(s.wakeLock.calls).toEqual(['off', 'on']);
+    expect(s.wakeLock.calls).toEqual(['on', 'off', 'on']);
+  });
+
+  it('keeps the screen on from the opened game until the game is left, and not for a game that failed to load', async () => {
+    const s = await session();
+    expect([s.wakeLock.calls, s.wakeLock.wanted]).toEqual([['on'], true]);
+    await s.leave();
+    expect([s.wakeLock.calls, s.wakeLock.wanted]).toEqual([['on', 'off'], false]);
+    const broken = await session({ store: false });
+    expect(broken.wakeLock.calls).toEqual([]);
   });
 
   it('restarts with a fresh board that keeps the time and counts on; the game quick saves go', async () => {
@@ -400,6 +409,64 @@ describe('the clock', () => {
     expect(s.container.read(quickSaveStoreVersionProvider)).toBe(1);
     // Stored by the restart; the tick after it is not written.
     expect((await s.stored())?.time).toBe(300);
+  });
+});
+
+describe('restarting', () => {
+  it('keeps the quick saves and the stored board when the game can no longer make a board', async () => {
+    const s = await session();
+    s.controller.onCellTap(0);
+    const quickSaves = s.container.read(gameBoardQuickSaveStoreProvider);
+    await quickSaves.putQuickSave(GameBoardQuickSave.create({ gameId: s.game.gameId, items: [itemOf(s.board()), null], createdAt: NOW }));
+    const broken = s.game.copyWith({ data: s.game.data.copyWith({ clues: s.game.data.clues.copyWith({ across: ['5:x'] }) }) });
+    await s.container.read(qdGameCacheRepositoryProvider).saveGame(broken);
+    await s.controller.restartGame();
+    expect(s.controller.state.status).toBe('error');
+    expect(await quickSaves.getQuickSave(s.game.gameId)).not.toBeNull();
+    expect(s.container.read(quickSaveStoreVersionProvider)).toBe(0);
+    expect((await s.stored())?.fields[0]?.userValue).toBe(0);
+  });
+});
+
+describe('the advertising counter', () => {
+  const counting = (calls: string[], fail?: 'throw' | 'reject'): Override =>
+    gameAdsPortProvider.overrideWithValue({
+      updateAdItemCount: (kind, delta) => {
+        calls.push(`${kind} ${delta}`);
+        if (fail === 'throw') throw new Error('counter down');
+        return fail === 'reject' ? Promise.reject(new Error('counter down')) : undefined;
+      },
+      loadInterstitial: () => undefined,
+    });
+
+  it('counts a board made for the first time once, and a board opened again not at all', async () => {
+    const calls: string[] = [];
+    const s = await session({ overrides: [counting(calls)] });
+    await s.leave();
+    const again = s.container.read(gbControllerProvider(s.game.gameId).notifier);
+    s.container.listen(gbControllerProvider(s.game.gameId), () => undefined);
+    await again.loadGameBoard();
+    expect(again.state.status).toBe('data');
+    expect(calls).toEqual(['INTERSTITIAL_GAME_FINISHED -1']);
+  });
+
+  it.each(['throw', 'reject'] as const)('that fails (%s) still opens, stores and announces the new board', async (fail) => {
+    const calls: string[] = [];
+    const { lines, restore } = captureLog();
+    const s = await session({ overrides: [counting(calls, fail)] });
+    await s.controller.whenIdle();
+    restore();
+    expect(calls).toHaveLength(1);
+    expect(s.controller.state.status).toBe('data');
+    expect((await s.stored())?.equals(s.board())).toBe(true);
+    expect(service.count('PUT', `/game/started/${s.game.gameId}`)).toBeGreaterThanOrEqual(1);
+    expect(lines.some((line) => line.startsWith('gbController.adCount.error ') && line.includes('counter down'))).toBe(true);
+  });
+
+  it('is not needed: without an ads feature the game opens as usual', async () => {
+    const s = await session();
+    expect(s.container.read(gameAdsPortProvider)).toBeNull();
+    expect(s.controller.state.status).toBe('data');
   });
 });
 

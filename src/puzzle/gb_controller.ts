@@ -27,7 +27,7 @@ import type { GameStoreService } from './game_store';
 import { GameTimer, type GameTicker } from './game_timer';
 import { applyMove, redoMove, undoMove } from './history';
 import { newBoardFromGame } from './new_board';
-import type { GameNavigationPort, GameNoticePort } from './ports';
+import type { GameAdsPort, GameNavigationPort, GameNoticePort } from './ports';
 
 /** Play time is written at least this often, in seconds, while the timer runs. */
 export const TIMER_SAVE_EVERY = 120;
@@ -57,6 +57,8 @@ export interface GbControllerDeps {
   readonly highlightColor: () => number;
   readonly navigation: () => GameNavigationPort;
   readonly notices: () => GameNoticePort;
+  /** The advertising counter, while the ads feature provides one. */
+  readonly ads: () => GameAdsPort | null;
   /** The game's quick saves were removed from their store. */
   readonly onQuickSavesCleared: () => void;
 }
@@ -120,6 +122,7 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
       const fresh = newBoardFromGame(this.game, this.#deps.now());
       this.#writer.schedule(fresh);
       await this.#writer.flush();
+      await this.#countNewBoard();
       this.#track(this.#deps.gameApi.markGameStarted(this.gameId).catch((error: unknown) => log('pushGameStarted.error ', error)));
       return fresh;
     });
@@ -127,6 +130,8 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     if (outcome.status === 'error') this.#reportFailure('load', outcome.error);
     this.state = outcome;
     if (outcome.status !== 'data') return;
+    // The screen stays on while the game is open; leaving the game (dispose) lets it go.
+    void this.#deps.wakeLock.enable();
     this.resumeGameTimer();
     // A board stored solved was never handed over (the app went away first).
     this.#testCompletion(outcome.value);
@@ -141,9 +146,10 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
       const game = (await this.#deps.gameStore.getStoredGame(this.gameId)) ?? this.game;
       if (game === null) throw new GameNotStoredError(this.gameId);
       this.game = game;
+      // Built first: a game whose data cannot make a board keeps its quick saves.
+      const fresh = newBoardFromGame(game, this.#deps.now()).copyWith({ time: current.time });
       await this.#deps.quickSaveStore.deleteQuickSave(this.gameId);
       this.#deps.onQuickSavesCleared();
-      const fresh = newBoardFromGame(game, this.#deps.now()).copyWith({ time: current.time });
       this.#writer.schedule(fresh);
       await this.#writer.flush();
       return fresh;
@@ -270,6 +276,7 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     this.#generation++;
     this.pauseGameTimer();
     void this.persistGameBoard();
+    void this.#deps.wakeLock.disable();
     super.dispose();
   }
 
@@ -277,6 +284,15 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
   async whenIdle(): Promise<void> {
     while (this.#background.size > 0) await Promise.all([...this.#background]);
     await this.#writer.flush();
+  }
+
+  // A counter that fails costs the advertising count of this board, never the game.
+  async #countNewBoard(): Promise<void> {
+    try {
+      await this.#deps.ads()?.updateAdItemCount('INTERSTITIAL_GAME_FINISHED', -1);
+    } catch (error) {
+      this.#reportFailure('adCount', error);
+    }
   }
 
   #track(task: Promise<void>): void {

@@ -19,7 +19,7 @@ import { gameStoreServiceProvider } from './game_store';
 import { intervalTicker, type GameTicker } from './game_timer';
 import { GbController } from './gb_controller';
 import { canRedo, canUndo } from './history';
-import { gameNavigationPortProvider, gameNoticePortProvider, quickSaveStoreVersionProvider } from './ports';
+import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider, quickSaveStoreVersionProvider } from './ports';
 
 /** The highlight colour that a tap in highlight mode paints (0 to 6); the highlight colour bar sets it. */
 export const highlightColorIndexProvider = stateProvider<number>(() => 0, { name: 'highlightColorIndexProvider' });
@@ -49,6 +49,7 @@ function createController(ref: Ref, gameId: string): GbController {
     highlightColor: readLater(container, (c) => c.read(highlightColorIndexProvider), () => 0),
     navigation: readLater(container, (c) => c.read(gameNavigationPortProvider), () => ({ goToSuccess: () => undefined })),
     notices: readLater(container, (c) => c.read(gameNoticePortProvider), () => ({ show: () => undefined })),
+    ads: readLater(container, (c) => c.read(gameAdsPortProvider), () => null),
     onQuickSavesCleared: () => {
       if (!container.isDisposed) container.read(quickSaveStoreVersionProvider.notifier).update((version) => version + 1);
     },

@@ -43,3 +43,14 @@ export const gameNoticePortProvider = provider<GameNoticePort>(
  * which watch it, read their record again.
  */
 export const quickSaveStoreVersionProvider = stateProvider<number>(() => 0, { name: 'quickSaveStoreVersionProvider' });
+
+/** The advertising counter of game starts and the preload of the interstitial shown at a game's end. */
+export interface GameAdsPort {
+  /** Counts a board made for the first time towards the interstitial of the given kind. */
+  updateAdItemCount(kind: 'INTERSTITIAL_GAME_FINISHED', delta: number): Promise<void> | void;
+  /** Preloads the interstitial of a game's end; a pack game names its id. */
+  loadInterstitial(packGameId: string | null): Promise<void> | void;
+}
+
+/** Empty until the ads feature binds itself; a game plays the same with or without it. */
+export const gameAdsPortProvider = provider<GameAdsPort | null>(() => null, { name: 'gameAdsPortProvider' });

@@ -116,6 +116,44 @@ describe('defaults and round trip', () => {
   });
 });
 
+describe('the update by key of the game options', () => {
+  it.each([
+    { key: SettingsKey.SHOW_PINCH_TIP, value: false, field: 'showPinchTip', expected: false },
+    { key: SettingsKey.SHOW_CUSTOMIZE_TIP, value: false, field: 'showCustomizeTip', expected: false },
+    { key: SettingsKey.BEGINNERS_GUIDE_OPENED, value: true, field: 'beginnersGuideOpened', expected: true },
+    { key: SettingsKey.SOLVER_TIMEOUT, value: 200, field: 'solverTimeout', expected: 200 },
+    { key: SettingsKey.SOLVER_TIMEOUT, value: -1, field: 'solverTimeout', expected: 0 },
+    { key: SettingsKey.GAME_HIDE_TIMER, value: true, field: 'gameHideTimer', expected: false },
+    { key: SettingsKey.GAME_HIDE_BUTTON_LABELS, value: true, field: 'gameHideButtonLabels', expected: false },
+  ] as const)('$key to $value leaves $field at $expected, and the record is stored', async ({ key, value, field, expected }) => {
+    const db = await openTestDatabase();
+    const options = await loaded(new SettingsNotifier(db));
+    await options.updateSetting(key as SettingsKey, value as never);
+    expect(options.state[field]).toBe(expected);
+    expect(parseSettingsState(await db.namedStore('settings_store').get(0)).equals(options.state)).toBe(true);
+  });
+
+  it('puts back what it changed when the write fails, keeps a later change, and fails for the caller', async () => {
+    const db = await openTestDatabase();
+    const options = await loaded(new SettingsNotifier(db));
+    const put = vi.spyOn(options.store, 'put').mockRejectedValueOnce(new Error('quota exceeded'));
+    const failing = options.updateSetting(SettingsKey.SHOW_CUSTOMIZE_TIP, false);
+    // Published at once, before the write is done.
+    expect(options.state.showCustomizeTip).toBe(false);
+    options.setOption(SettingsKey.SHOW_PINCH_TIP, false);
+    await expect(failing).rejects.toThrow('quota exceeded');
+    expect([options.state.showCustomizeTip, options.state.showPinchTip]).toEqual([true, false]);
+    expect(reporter.reports.at(-1)?.reason).toBe('Saving SettingsState failed');
+
+    put.mockRejectedValueOnce(new Error('quota exceeded'));
+    const symbols = { iconOne: 'emoji:fox', iconOneColor: 'blue100', iconTwo: 'emoji:owl', iconTwoColor: 'brown' };
+    await expect(options.saveBoardSymbols(symbols)).rejects.toThrow('quota exceeded');
+    expect(options.state.iconOne).toBe(DEFAULT_SETTINGS_STATE.iconOne);
+    await options.saveBoardSymbols(symbols);
+    expect(parseSettingsState(await db.namedStore('settings_store').get(0)).iconTwo).toBe('emoji:owl');
+  });
+});
+
 describe('the strict readers', () => {
   it.each([
     ['a theme of no supported value', () => parseQdSettingsState({ theme: 'sepia' }), '`sepia` is not one of the supported values: light, dark'],

@@ -1,5 +1,6 @@
 // The holders of the app-wide settings, the game options and the news indicators, each over record 0 of its store.
 import { MAIN_STORE, dbProvider, type Database } from '../../platform/db';
+import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import { log } from '../../platform/logging/log';
 import { family, notifierProvider, provider } from '../../platform/providers';
 import type { EnumValue } from '../../platform/records';
@@ -88,6 +89,44 @@ export class SettingsNotifier extends SingleRecordNotifier<SettingsState> {
   setBoardSymbols(symbols: BoardSymbols): void {
     this.state = this.state.copyWith(symbols);
     this.save();
+  }
+
+  /**
+   * The update by key: sets the field the key names (the cooldown only to 0 or more; the switched options only
+   * through `toggleOption`), publishes and writes the whole record, also when nothing changed. Completes when
+   * the record is stored. A failed write puts the field back as it is stored and fails, so that a caller that
+   * waits can tell the player instead of showing a choice that a restart would lose.
+   */
+  updateSetting<K extends SettingsKey['name']>(key: EnumValue<'SettingsKey', K, K>, value: OptionValue<K>): Promise<void> {
+    const ignored = TOGGLED.has(key as SettingsKey) || (key === SettingsKey.SOLVER_TIMEOUT && (value as number) < 0);
+    const change = ignored ? {} : { [SETTINGS_KEY_FIELDS[key.name]]: value };
+    return this.#publishAndWrite(change, `updateSetting ${key.name}`);
+  }
+
+  /** `setBoardSymbols` for a caller that waits: completes when stored; a failed write puts the stored symbols back and fails. */
+  saveBoardSymbols(symbols: BoardSymbols): Promise<void> {
+    return this.#publishAndWrite({ ...symbols }, 'saveBoardSymbols');
+  }
+
+  async #publishAndWrite(change: Partial<Record<(typeof SettingsState.fieldNames)[number], unknown>>, what: string): Promise<void> {
+    const before = this.state;
+    const next = before.copyWith(change as Parameters<SettingsState['copyWith']>[0]);
+    this.state = next;
+    try {
+      await this.write();
+    } catch (error) {
+      log('SettingsNotifier.save.error ', `${what}: ${error instanceof Error ? error.message : String(error)}`);
+      void reportErrorToCrashReporter(error, error instanceof Error ? (error.stack ?? null) : null, {
+        reason: 'Saving SettingsState failed',
+        fatal: false,
+      });
+      // Only the fields of this change go back; a later change keeps its own.
+      if (this.mounted) {
+        const restored = Object.fromEntries(Object.keys(change).map((name) => [name, before[name as keyof SettingsState]]));
+        this.state = this.state.copyWith(restored as Parameters<SettingsState['copyWith']>[0]);
+      }
+      throw error;
+    }
   }
 
   /** Starts the write and returns without waiting for it. */
