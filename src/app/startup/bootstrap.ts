@@ -2,7 +2,7 @@ import { sessionRenewalBinding } from '../../features/profile/session_binding';
 import { QdSettingsNotifier, NotificationsNotifier, SettingsNotifier, notificationsProvider, qdSettingsProvider, settingsProvider } from '../../features/settings/settings_notifiers';
 import { loadCatalogues, localeForSupportedIndex, readDeviceLocales, resolveAppLocale } from '../../l10n';
 import { requestLanguageBinding } from '../../l10n/locale_provider';
-import { readUserToken, userTokenProvider } from '../../platform/auth';
+import { readUserToken, secureStoreProvider, userTokenProvider } from '../../platform/auth';
 import { DEFAULT_DATABASE_NAME, dbProvider, openDatabase, type Database } from '../../platform/db';
 import { DeviceStateNotifier, deviceStateProvider } from '../../platform/device/device_state_provider';
 import { log } from '../../platform/logging/log';
@@ -71,12 +71,15 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
     await notifications.load();
     await loadFirstLanguage(qdSettings.state.locale.index);
     const savedThemeMode = services.savedThemeMode();
-    const token = await readUserToken(services.secureStore());
+    const secureStore = services.secureStore();
+    const token = await readUserToken(secureStore);
     log('startup.token ', token === null ? 'none' : 'present');
 
     const overrides: Override[] = [
       qdTenantProvider.overrideWithValue(QdTenant.brivo),
       userTokenProvider.overrideWithValue(token),
+      // The store the token was read from is the one a new token is written to.
+      secureStoreProvider.overrideWithValue(secureStore),
       qdDarkThemeProvider.overrideWithValue(DARK_COLORS),
       qdLightThemeProvider.overrideWithValue(LIGHT_COLORS),
       dbProvider.overrideWithValue(database),

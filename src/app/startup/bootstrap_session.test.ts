@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The root scope that start-up builds, against the local service: a player without a usable token is logged in
-// by the API client's re-login.
+// by the API client's re-login, and the token goes where the next start-up reads it.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startLiveService, type LiveService } from '../../../server/testing/live_service';
 import { anonymousLoginProvider } from '../../features/profile/anonymous_login';
 import { QdUser } from '../../features/profile/records';
 import { apiClientProvider } from '../../platform/api';
-import { userTokenProvider } from '../../platform/auth';
+import { readUserToken, userTokenProvider } from '../../platform/auth';
 import { openDatabase } from '../../platform/db';
 import { uniqueDatabaseName } from '../../platform/db/test_support';
 import { createSecureStore, USER_TOKEN_KEY } from '../../platform/secure';
@@ -48,22 +48,32 @@ describe('the root scope of start-up', () => {
   it.each<[string, string | null]>([
     ['on a first run', null],
     ['with a token the service no longer knows', 'forgotten-token'],
-  ])('answers a request refused %s after one anonymous login', async (_, stored) => {
+  ])('answers a request refused %s after one anonymous login, and keeps the new token for the next start', async (_, stored) => {
     const setup = services();
     if (stored !== null) await createSecureStore({ databaseName: setup.secureName }).put(USER_TOKEN_KEY, stored);
     booted = await bootstrapApp(setup);
-    const api = booted.container.read(apiClientProvider);
     const before = logins();
 
+    const api = booted.container.read(apiClientProvider);
     const user = QdUser.fromJson((await api.get('/user')).data);
 
     expect(logins() - before).toBe(1);
     const token = booted.container.read(userTokenProvider);
     expect(token).not.toBeNull();
     expect(token).not.toBe(stored);
-    const again = QdUser.fromJson((await api.get('/user')).data);
-    expect(again.userId).toBe(user.userId);
+    expect(QdUser.fromJson((await api.get('/user')).data).userId).toBe(user.userId);
     expect(logins() - before).toBe(1);
+    expect(await readUserToken(setup.secureStore())).toBe(token);
+    const next = await bootstrapApp(setup);
+    try {
+      expect(next.container.read(userTokenProvider)).toBe(token);
+      const again = QdUser.fromJson((await next.container.read(apiClientProvider).get('/user')).data);
+      expect(again.userId).toBe(user.userId);
+      expect(logins() - before).toBe(1);
+    } finally {
+      next.container.dispose();
+      await next.database.close();
+    }
   });
 
   it('logs a guest in from the guest actions', async () => {
@@ -73,5 +83,6 @@ describe('the root scope of start-up', () => {
     await expect(booted.container.read(anonymousLoginProvider.notifier).loginApp()).resolves.toBe(true);
     expect(logins() - before).toBe(1);
     expect(booted.container.read(userTokenProvider)).not.toBeNull();
+    expect(await readUserToken(setup.secureStore())).toBe(booted.container.read(userTokenProvider));
   });
 });
