@@ -58,6 +58,19 @@ describe('screen-awake lock', () => {
     expect(browser.active).toBe(0);
   });
 
+  it('keeps the lock when switched on again before a switch-off waiting for the answer went through', async () => {
+    const browser = new BrowserWakeLock();
+    browser.holdAnswers = true;
+    const lock = new BrowserScreenWakeLock(browser);
+    // A page that opens, closes and opens again at once (a remount) while the browser has not answered yet.
+    const calls = [lock.enable(), lock.disable(), lock.enable()];
+    browser.answer();
+    await Promise.all(calls);
+    expect([browser.requests, browser.active, lock.wanted, lock.held]).toEqual([1, 1, true, true]);
+    await lock.disable();
+    expect([browser.active, lock.held]).toEqual([0, false]);
+  });
+
   it('goes on without the lock when the browser refuses it, and logs why', async () => {
     const browser = new BrowserWakeLock();
     browser.refuse = true;

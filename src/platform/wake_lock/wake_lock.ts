@@ -55,6 +55,8 @@ export class BrowserScreenWakeLock implements ScreenWakeLock {
   async disable(): Promise<void> {
     this.#wanted = false;
     if (this.#request !== null) await this.#request;
+    // Switched on again while the request was under way: the lock it brought is wanted after all.
+    if (this.#wanted) return;
     await this.#release();
   }
 
