@@ -9,7 +9,6 @@ import { NEXT_SEQ, type ResultsRepository } from '../store/results';
 import type { UserRow, UsersRepository } from '../store/users';
 import { rankOf, type GameAnswers } from './game_answers';
 import type { StreakBook } from './streak_book';
-import { RECOVERY_STOCK_CAP, earnsRecovery } from './streaks';
 
 export interface CompletionReport {
   /** Seconds; -1 when unknown. */
@@ -74,11 +73,7 @@ export class Completions {
       games.addStart(user.userId, game.gameId, reportedAt);
       games.addCompletion(game.gameId, report.time);
       users.countGame(user.userId, game.gameType, placement, reportedAt);
-      if (counts) {
-        const streak = streaks.streak(user.userId);
-        users.raiseLongestStreak(user.userId, streak);
-        if (earnsRecovery(streakBefore, streak)) users.changeRecoveries(user.userId, 1, RECOVERY_STOCK_CAP);
-      }
+      if (counts) streaks.creditStreak(user.userId, streakBefore);
     });
   }
 

@@ -7,7 +7,7 @@ import type { Db } from '../store/db';
 import type { ResultsRepository } from '../store/results';
 import type { RecoveriesRepository } from '../store/streaks';
 import type { UserRow, UsersRepository } from '../store/users';
-import { RECOVERY_STOCK_CAP, currentStreak, recoveryOf, recoveryState, recoveryWindow, type RecoveryInput } from './streaks';
+import { RECOVERY_STOCK_CAP, currentStreak, earnsRecovery, recoveryOf, recoveryState, recoveryWindow, type RecoveryInput } from './streaks';
 
 export class StreakBook {
   readonly #users: UsersRepository;
@@ -71,9 +71,19 @@ export class StreakBook {
     this.#recoveries.insert(user.userId, dayKey(day), now);
     if (input.completed.has(day)) {
       this.#results.markDayCounted(user.userId, dayKey(day));
-      this.#users.raiseLongestStreak(user.userId, this.streak(user.userId));
+      this.creditStreak(user.userId, input.streak);
     }
     return true;
+  }
+
+  /**
+   * After a daily came to count for the streak (which was `before` until then): the longest streak, and the
+   * recovery a streak earns when it reaches a multiple of seven days.
+   */
+  creditStreak(userId: string, before: number): void {
+    const streak = this.streak(userId);
+    this.#users.raiseLongestStreak(userId, streak);
+    if (earnsRecovery(before, streak)) this.#users.changeRecoveries(userId, 1, RECOVERY_STOCK_CAP);
   }
 
   /** Whether the daily of `day` was recovered by the player. */

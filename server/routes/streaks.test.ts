@@ -70,6 +70,25 @@ describe('streak recovery', () => {
     await service.app.close();
   });
 
+  it('earns a recovery when recovering a day solved too late makes the streak seven days', async () => {
+    const service = await startService('2025-03-01T08:00:00Z');
+    const headers = await playerWith(service, [
+      [1, 1],
+      [2, 2],
+      [3, 3],
+      [4, 5],
+      [5, 5],
+      [6, 6],
+      [7, 7],
+    ]);
+    expect((await user(service, headers)).profile.overview.streak).toBe(3);
+    expect((await recover(service, headers, 4)).statusCode).toBe(200);
+    const after = await user(service, headers);
+    // The one recovery held is spent, and the seven days in a row earn one, as they do when played in time.
+    expect([after.profile.overview.streak, after.profile.overview.longestStreak, after.settings?.nStreakRecover]).toEqual([7, 7, 1]);
+    await service.app.close();
+  });
+
   it('opens a recovered day again without spending another recovery', async () => {
     const service = await startService('2025-03-01T08:00:00Z');
     const headers = await playerWith(service, [[1, 1]]);
