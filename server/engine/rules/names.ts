@@ -1,21 +1,10 @@
-// The hint engine's rules, in the order of the wire enumeration.
+// The hint engine's rules are the members of the app's wire enumeration, named by their wire texts.
+import { BrivoSolverRule } from '../../../src/puzzle/solver_step';
 
-export const RULE_NAMES = [
-  'findUnusedSymbols',
-  'findPairs',
-  'findGaps',
-  'countColors',
-  'lastForcesTriplets',
-  'emptySymbolBreaks',
-  'emptySymbolBreaksCount',
-  'emptySymbolCreatesTriplets',
-  'emptySymbolForcesTriplets',
-  'highlightsForceColor',
-  'highlightsForceErrors',
-  'chainContradiction',
-] as const;
+export type RuleName = BrivoSolverRule['wire'];
 
-export type RuleName = (typeof RULE_NAMES)[number];
+/** Every rule in the order of the wire enumeration. */
+export const RULE_NAMES: readonly RuleName[] = BrivoSolverRule.values.map((rule) => rule.wire);
 
 /** One step of reasoning: the cells it fills, their colour and the cells that explain it. */
 export interface Deduction {
