@@ -5,16 +5,17 @@ import { liveContainer } from '../../platform/api/test_support';
 import { userTokenProvider } from '../../platform/auth';
 import { ConsoleCrashReporter, crashReporter, reportErrorToCrashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
 import type { Database } from '../../platform/db';
+import type { ProviderContainer } from '../../platform/providers';
 import { openTestDatabase } from '../../platform/db/test_support';
 import { captureLog } from '../../platform/logging/log';
 import { bundleIdProvider } from '../../platform/tenant/tenant';
 import { authServiceProvider } from './auth_service';
-import { QdProfile, type QdUser } from './records';
+import { QdBundleUser, QdProfile, type QdUser } from './records';
 import { liveProfileContainer } from './test_support';
-import { userApiServiceProvider } from './user_api_service';
-import { QdBundleUserStateNotifier, QdUserStateNotifier } from './user_state';
+import { type UserApiService, userApiServiceProvider } from './user_api_service';
+import { BUNDLE_USER_STATE_STORE, type CurrentUserStateNotifier, QdBundleUserStateNotifier, QdUserStateNotifier, USER_STATE_STORE } from './user_state';
 import { currentUserProvider, userStateProvider } from './user_state_providers';
-import { QdBundleUserState, QdUserState } from './user_state_records';
+import { QdBundleUserState, QdUserState, type UserStateValue } from './user_state_records';
 
 let service: LiveService;
 beforeAll(async () => {
@@ -162,6 +163,57 @@ describe('QdUserStateNotifier', () => {
     const state = restored.state;
     await restored.setStreakRecoverCount(5);
     expect(restored.state).toBe(state);
+  });
+});
+
+describe('a first refresh that fails while the stored user is being restored', () => {
+  const failing = {
+    fetchCurrentUser: () => Promise.reject(new Error('offline')),
+    fetchCurrentBundleUser: () => Promise.reject(new Error('offline')),
+  } as unknown as UserApiService;
+  const bundleOf = (user: QdUser) =>
+    QdBundleUser.create({ globalUserId: 'g-1', pId: user.pId, userType: user.userType, profile: user.profile, users: [user], createdAt: user.createdAt });
+
+  it.each<[string, string, string, (db: Database, container: ProviderContainer) => CurrentUserStateNotifier, (user: QdUser) => UserStateValue]>([
+    [
+      'QdUserStateNotifier',
+      USER_STATE_STORE,
+      'Refresh currentUser error',
+      (db) => new QdUserStateNotifier(db, () => failing),
+      (user) => QdUserState.create({ currentUser: user }),
+    ],
+    [
+      'QdBundleUserStateNotifier',
+      BUNDLE_USER_STATE_STORE,
+      'Bundle refresh currentUser error',
+      (db, container) => new QdBundleUserStateNotifier(db, () => failing, container),
+      (user) => QdBundleUserState.create({ bundleUser: bundleOf(user) }),
+    ],
+  ])('%s keeps the restored user when the failure is published after its report was sent', async (_, store, reason, make, stateOf) => {
+    const db = await openTestDatabase();
+    const { user, container } = await guest();
+    const stored = stateOf(user);
+    await db.namedStore(store).put(0, stored.toJson());
+    let release!: () => void;
+    const sending = new Promise<void>((resolve) => (release = resolve));
+    class SlowReporter extends ConsoleCrashReporter {
+      override async recordError(...args: Parameters<ConsoleCrashReporter['recordError']>): Promise<void> {
+        await sending;
+        return super.recordError(...args);
+      }
+    }
+    setCrashReporter((reporter = new SlowReporter()));
+
+    // The refresh fails at once, before the stored record is read; the restore lands while the failure is reported.
+    const notifier = make(db, container);
+    const refreshing = notifier.refresh();
+    await notifier.restored;
+    release();
+    await refreshing;
+
+    expect(notifier.state.status).toBe('data');
+    expect(stored.equals(notifier.state.value)).toBe(true);
+    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([[reason, true]]);
   });
 });
 

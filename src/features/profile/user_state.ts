@@ -79,6 +79,16 @@ export abstract class CurrentUserStateNotifier extends AsyncNotifier<UserStateVa
     return true;
   }
 
+  /**
+   * A refresh failed while no value is known: reported as fatal, then published as the error state, unless a
+   * restore or another refresh has published a value while the report was being sent.
+   */
+  protected async publishLoadFailure(error: unknown, reason: string): Promise<void> {
+    if (this.state.hasValue || !this.mounted) return;
+    await reportErrorToCrashReporter(error, stackOf(error), { reason, fatal: true });
+    if (!this.state.hasValue && this.mounted) this.state = AsyncValue.error(error);
+  }
+
   /** Publishes a local update of the value and saves it; nothing happens while there is no value. */
   protected async update(change: (value: UserStateValue) => UserStateValue | null): Promise<void> {
     const value = this.state.value;
@@ -133,10 +143,7 @@ export class QdUserStateNotifier extends CurrentUserStateNotifier {
       if (this.publishRefreshed(ticket, next)) log('QdUserStateNotifier.refresh ', user.userId);
     } catch (error) {
       log('QdUserStateNotifier.refresh.error ', errorText(error));
-      if (!this.state.hasValue && this.mounted) {
-        await reportErrorToCrashReporter(error, stackOf(error), { reason: 'Refresh currentUser error', fatal: true });
-        this.state = AsyncValue.error(error);
-      }
+      await this.publishLoadFailure(error, 'Refresh currentUser error');
     }
     await this.save();
   }
@@ -229,10 +236,7 @@ export class QdBundleUserStateNotifier extends CurrentUserStateNotifier {
       await this.save();
     } catch (error) {
       log('qdBundleUserState.rehydrate.error ', `${errorText(error)} ${stackOf(error) ?? ''}`);
-      if (!this.state.hasValue && this.mounted) {
-        await reportErrorToCrashReporter(error, stackOf(error), { reason: 'Bundle refresh currentUser error', fatal: true });
-        this.state = AsyncValue.error(error);
-      }
+      await this.publishLoadFailure(error, 'Bundle refresh currentUser error');
     }
   }
 
