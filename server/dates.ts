@@ -1,31 +1,23 @@
 // Calendar arithmetic of the service on UTC days, numbered from 1970-01-01 (day 0). Every date the service stores
-// or compares is such a day; its text form is "yyyy-MM-dd".
+// or compares is such a day; its text form is "yyyy-MM-dd". The calendar and its ISO weeks are the app's.
+import { dayOfDate } from '../src/puzzle/calendar';
+
+export {
+  dateOfDay,
+  dayOfDate,
+  isoWeekOf,
+  isoWeeksInYear,
+  mondayOf,
+  mondayOfIsoWeek,
+  weekdayOf,
+  type CalendarDay,
+  type IsoWeek,
+} from '../src/puzzle/calendar';
 
 const MS_PER_DAY = 86_400_000;
 
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
 export function dayOfInstant(instant: Date): number {
   return Math.floor(instant.getTime() / MS_PER_DAY);
-}
-
-/** The day of a calendar date, or undefined when the date does not exist (30 February). */
-export function dayOfDate(year: number, month: number, day: number): number | undefined {
-  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return undefined;
-  // Not Date.UTC: it reads the years 0 to 99 as 1900 to 1999.
-  const check = new Date(0);
-  check.setUTCFullYear(year, month - 1, day);
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return check.getTime() / MS_PER_DAY;
-}
-
-export function dateOfDay(day: number): CalendarDate {
-  const date = new Date(day * MS_PER_DAY);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
 
 /** Midnight UTC of the day. */
@@ -41,35 +33,4 @@ export function dayKey(day: number): string {
 export function dayOfKey(key: string): number | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
   return match === null ? undefined : dayOfDate(Number(match[1]), Number(match[2]), Number(match[3]));
-}
-
-/** 1 for Monday … 7 for Sunday. */
-export function weekdayOf(day: number): number {
-  return ((((day + 3) % 7) + 7) % 7) + 1;
-}
-
-export function mondayOf(day: number): number {
-  return day - weekdayOf(day) + 1;
-}
-
-export interface IsoWeek {
-  readonly isoYear: number;
-  readonly isoWeek: number;
-}
-
-export function isoWeekOf(day: number): IsoWeek {
-  const thursday = mondayOf(day) + 3;
-  const isoYear = dateOfDay(thursday).year;
-  const firstDay = dayOfDate(isoYear, 1, 1) as number;
-  return { isoYear, isoWeek: Math.floor((thursday - firstDay) / 7) + 1 };
-}
-
-export function isoWeeksInYear(isoYear: number): number {
-  return isoWeekOf(dayOfDate(isoYear, 12, 28) as number).isoWeek;
-}
-
-/** The Monday of an ISO week, or undefined when the year has no such week. */
-export function mondayOfIsoWeek(isoYear: number, isoWeek: number): number | undefined {
-  if (!Number.isInteger(isoYear) || !Number.isInteger(isoWeek) || isoWeek < 1 || isoWeek > isoWeeksInYear(isoYear)) return undefined;
-  return mondayOf(dayOfDate(isoYear, 1, 4) as number) + (isoWeek - 1) * 7;
 }

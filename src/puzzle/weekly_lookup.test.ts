@@ -15,6 +15,7 @@ describe('the Monday of an ISO week', () => {
     { year: 2025, week: 10, monday: [2025, 3, 3], why: 'a week within the year' },
     { year: 2020, week: 53, monday: [2020, 12, 28], why: '2020 has 53 weeks' },
     { year: 2026, week: 53, monday: [2026, 12, 28], why: '2026 has 53 weeks' },
+    { year: 99, week: 1, monday: [98, 12, 29], why: 'a year before 100 is no year of the 1900s' },
   ])('week $week of $year starts on $monday: $why', ({ year, week, monday }) => {
     const day = mondayOfIsoWeek(year, week);
     expect(day && [day.year, day.month, day.day]).toEqual(monday);

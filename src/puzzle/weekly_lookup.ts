@@ -1,6 +1,6 @@
 // The stored weekly game of an ISO week. Weekly games are dated at the Monday of their ISO week, which for week 1
 // may lie in December of the year before.
-import { addWeeks, getISOWeeksInYear, startOfISOWeek } from 'date-fns';
+import { dateOfDay, mondayOfIsoWeek as mondayDayOfIsoWeek, type CalendarDay } from './calendar';
 import { QdGame, QdGameType } from './game';
 import type { JsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
@@ -15,20 +15,12 @@ export const QdGameCardWeeklyParams = defineRecord('QdGameCardWeeklyParams', {
 });
 export type QdGameCardWeeklyParams = RecordOf<typeof QdGameCardWeeklyParams>;
 
-export interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
+export type { CalendarDay } from './calendar';
 
 /** The Monday of ISO week `week` of the ISO year `year`, or null when that year has no such week. */
 export function mondayOfIsoWeek(year: number, week: number): CalendarDay | null {
-  if (!Number.isInteger(year) || !Number.isInteger(week) || week < 1) return null;
-  // 4 January always lies in week 1 of its ISO year.
-  const fourthOfJanuary = new Date(year, 0, 4, 12);
-  if (week > getISOWeeksInYear(fourthOfJanuary)) return null;
-  const monday = addWeeks(startOfISOWeek(fourthOfJanuary), week - 1);
-  return { year: monday.getFullYear(), month: monday.getMonth() + 1, day: monday.getDate() };
+  const monday = mondayDayOfIsoWeek(year, week);
+  return monday === undefined ? null : dateOfDay(monday);
 }
 
 /** The stored record of that week's weekly game, or null (also for a week the year does not have). */

@@ -1,0 +1,59 @@
+// Calendar arithmetic on days numbered from 1970-01-01 (day 0) of the proleptic Gregorian calendar, with ISO 8601
+// weeks: week 1 of an ISO year is the week (Monday first) that holds 4 January, so its Monday may lie in December
+// of the year before. Shared by the app's weekly lookup and the local service, which dates weekly games at the
+// Monday of their ISO week.
+
+const MS_PER_DAY = 86_400_000;
+
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The day of a calendar date, or undefined when the date does not exist (30 February). */
+export function dayOfDate(year: number, month: number, day: number): number | undefined {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return undefined;
+  // Not Date.UTC: it reads the years 0 to 99 as 1900 to 1999.
+  const check = new Date(0);
+  check.setUTCFullYear(year, month - 1, day);
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
+  return check.getTime() / MS_PER_DAY;
+}
+
+export function dateOfDay(day: number): CalendarDay {
+  const date = new Date(day * MS_PER_DAY);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** 1 for Monday … 7 for Sunday. */
+export function weekdayOf(day: number): number {
+  return ((((day + 3) % 7) + 7) % 7) + 1;
+}
+
+export function mondayOf(day: number): number {
+  return day - weekdayOf(day) + 1;
+}
+
+export interface IsoWeek {
+  readonly isoYear: number;
+  readonly isoWeek: number;
+}
+
+export function isoWeekOf(day: number): IsoWeek {
+  const thursday = mondayOf(day) + 3;
+  const isoYear = dateOfDay(thursday).year;
+  const firstDay = dayOfDate(isoYear, 1, 1) as number;
+  return { isoYear, isoWeek: Math.floor((thursday - firstDay) / 7) + 1 };
+}
+
+export function isoWeeksInYear(isoYear: number): number {
+  return isoWeekOf(dayOfDate(isoYear, 12, 28) as number).isoWeek;
+}
+
+/** The Monday of an ISO week, or undefined when the year has no such week. */
+export function mondayOfIsoWeek(isoYear: number, isoWeek: number): number | undefined {
+  const fourthOfJanuary = dayOfDate(isoYear, 1, 4);
+  if (fourthOfJanuary === undefined || !Number.isInteger(isoWeek) || isoWeek < 1 || isoWeek > isoWeeksInYear(isoYear)) return undefined;
+  return mondayOf(fourthOfJanuary) + (isoWeek - 1) * 7;
+}
