@@ -7,7 +7,7 @@
 // A removal is tested cheaply: the rest still solves the puzzle exactly when it implies the removed given (or
 // both cells of the removed clue), so each test stops as soon as those cells are filled.
 
-import { CLUE_MARKS } from '../../src/puzzle/clues';
+import { clueText } from '../../src/puzzle/clues';
 import { Board } from './board';
 import { Closure } from './closure';
 import { givenBoard } from './count_solutions';
@@ -136,7 +136,7 @@ function gameDataOf(s: Structure, given: Int8Array, solution: Int8Array): GameDa
   const down: string[] = [];
   const active = s.clues.filter((_, k) => s.clueActive[k] === 1).sort((a, b) => a.first - b.first);
   for (const clue of active) {
-    (clue.position === 'ACROSS' ? across : down).push(`${clue.first}:${CLUE_MARKS[clue.equal ? 'EQUAL' : 'CROSS']}`);
+    (clue.position === 'ACROSS' ? across : down).push(clueText({ first: clue.first, symbol: clue.equal ? 'EQUAL' : 'CROSS' }));
   }
   return { nSize: s.n, grid: Array.from(solution, (colour, i) => (given[i]! >= 0 ? colour + 2 : colour)), clues: { across, down } };
 }
