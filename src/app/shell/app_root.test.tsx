@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotificationId, QdLocales, QdSettingsKey, QdTheme } from '../../features/settings/records';
 import { notificationsProvider, qdSettingsProvider } from '../../features/settings/settings_notifiers';
 import { MAIN_STORE } from '../../platform/db';
@@ -102,6 +102,18 @@ describe('the root view', () => {
     await waitFor(() =>
       expect(shell!.booted.container.read(notificationsProvider)[NotificationId.announcements.name].lastId).toBe(ANNOUNCEMENT_DATE.toString()),
     );
+  });
+
+  it('points it there once, not again on every later redraw of the root', async () => {
+    shell = await renderShell({ token: 'token-1' });
+    const notifications = shell.booted.container.read(notificationsProvider.notifier);
+    await waitFor(() => expect(notifications.state[NotificationId.announcements.name].lastId).toBe(ANNOUNCEMENT_DATE.toString()));
+    const setLastId = vi.spyOn(notifications, 'setLastId');
+    const settings = shell.booted.container.read(qdSettingsProvider.notifier);
+    await act(() => settings.updateSetting(QdSettingsKey.locale, QdLocales.de));
+    await waitFor(() => expect(toggle()).toHaveAccessibleName('Design wechseln'));
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(setLastId).not.toHaveBeenCalled();
   });
 
   it('shows the root frame with its bar for "/" while there is no home screen', async () => {

@@ -51,7 +51,7 @@ export function AppRoot({ savedThemeMode, router: givenRouter }: { savedThemeMod
       ref.read(notificationsProvider.notifier).setLastId(NotificationId.announcements, ANNOUNCEMENT_DATE.toString()),
     );
     return () => cancelAnimationFrame(frame);
-  });
+  }, [hasToken, ref]);
   log('startup.isFirstRun: ', String(!hasToken));
 
   const choice = useWatch(currentLocaleProvider);
