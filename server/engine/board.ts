@@ -121,7 +121,6 @@ export class Board {
     }
   }
 
-  /** Makes the next `propagate` look at every line and every clue, as for a board filled by hand. */
   /** Queues what a clue just switched on implies. */
   noteClue(clue: number): void {
     const s = this.s;
@@ -134,6 +133,7 @@ export class Board {
     else if (vb !== -1) this.#writes[this.#writeTop++] = a * 2 + (equal ? vb : 1 - vb);
   }
 
+  /** Makes the next `propagate` look at every line and every clue, as for a board filled by hand. */
   markAllDirty(): void {
     const s = this.s;
     for (let line = 0; line < 2 * s.n; line++) this.#touch(line);
