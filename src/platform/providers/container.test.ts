@@ -394,6 +394,21 @@ describe('overrides and nested scopes', () => {
     expect(child.read(unrelated)).toBe(root.read(unrelated));
   });
 
+  it('invalidates a provider in every scope below the one asked, however deep', () => {
+    let built = 0;
+    const counted = provider((ref) => `${ref.watch(tenantId)}-${++built}`, { dependencies: [tenantId] });
+    const root = new ProviderContainer({ overrides: [tenant.overrideWithValue('BRIVO')] });
+    const child = new ProviderContainer({ parent: root, overrides: [tenant.overrideWithValue('KOLM')] });
+    const grandchild = new ProviderContainer({ parent: child, overrides: [tenant.overrideWithValue('FESK')] });
+    const before = [root, child, grandchild].map((scope) => scope.read(counted));
+    expect(before).toEqual(['brivo-1', 'kolm-2', 'fesk-3']);
+
+    child.invalidate(counted);
+    expect([root, child, grandchild].map((scope) => scope.read(counted))).toEqual(['brivo-1', 'kolm-4', 'fesk-5']);
+    root.invalidate(counted);
+    expect([root, child, grandchild].map((scope) => scope.read(counted))).toEqual(['brivo-6', 'kolm-7', 'fesk-8']);
+  });
+
   it('overrides every member of a family', () => {
     const score = family((id: string) => provider(() => `real ${id}`));
     const root = new ProviderContainer({ overrides: [score.overrideWith((id) => () => `fake ${id}`)] });

@@ -441,9 +441,16 @@ export class ProviderContainer {
       return;
     }
     const origin = target.origin ?? target;
-    const owner = this.ownerOf(origin);
-    owner.elements.get(origin)?.invalidate();
-    for (const child of this.children) child.elements.get(origin)?.invalidate();
+    this.ownerOf(origin).elements.get(origin)?.invalidate();
+    this.invalidateBelow(origin);
+  }
+
+  // The scopes below keep their own value of a provider that depends on one of their overrides.
+  private invalidateBelow(origin: AnyProvider): void {
+    for (const child of this.children) {
+      child.elements.get(origin)?.invalidate();
+      child.invalidateBelow(origin);
+    }
   }
 
   refresh<T>(target: ProviderBase<T>): T {
