@@ -4,9 +4,7 @@ import { BrivoSolverResponse } from '../../src/puzzle/solver_step';
 import { hint } from '../engine';
 import { notFound } from '../errors';
 import type { Service } from '../service';
-import { GAME_ID, type GameIdParams } from './schemas';
-
-const solverParams = { type: 'object', required: ['gameId'], properties: { gameId: GAME_ID } } as const;
+import { gameIdParams, type GameIdParams } from './schemas';
 
 const solverBody = {
   type: 'object',
@@ -19,7 +17,7 @@ const solverBody = {
 export function solverRoutes(api: FastifyInstance, service: Service): void {
   api.post<{ Params: GameIdParams; Body: { board: number[] } }>(
     '/game/solver/brivo/:gameId',
-    { schema: { params: solverParams, body: solverBody } },
+    { schema: { params: gameIdParams, body: solverBody } },
     async (request) => {
       const game = service.content.game(request.params.gameId);
       if (game === undefined) throw notFound('Game not found');
