@@ -34,8 +34,11 @@ export function immediateBreak(board: Board, c: number, v: number, p: number, w:
   return triple ? 'triple' : null;
 }
 
-/** Each try on an empty clue, in clue order: the tried cell, its colour, the clue's other cell and colour. */
-function forEachTry(board: Board, visit: (c: number, v: number, p: number, w: number) => boolean): void {
+/**
+ * Each try on an empty clue, in clue order: the tried cell, its colour, the clue's other cell and colour; stops
+ * when `visit` returns true.
+ */
+export function emptySymbolTries(board: Board, visit: (c: number, v: number, p: number, w: number) => boolean): void {
   const s = board.s;
   for (let clue = 0; clue < s.clues.length; clue++) {
     if (s.clueActive[clue] === 0) continue;
@@ -53,7 +56,7 @@ function forEachTry(board: Board, visit: (c: number, v: number, p: number, w: nu
 
 function firstTry(board: Board, rule: RuleName, breaks: (c: number, v: number, p: number, w: number) => boolean) {
   let found: Deduction | null = null;
-  forEachTry(board, (c, v, p, w) => {
+  emptySymbolTries(board, (c, v, p, w) => {
     if (!breaks(c, v, p, w)) return false;
     found = { rule, cells: [c], value: v === 0 ? 1 : 0, hintCells: [p] };
     return true;
@@ -72,9 +75,4 @@ export function emptySymbolCreatesTriplets(board: Board): Deduction | null {
 /** Needs a board closed under the basic rules. */
 export function emptySymbolForcesTriplets(board: Board): Deduction | null {
   return firstTry(board, 'emptySymbolForcesTriplets', (c, v) => refutes(board, c, v));
-}
-
-/** Every cell that one of the three rules decides on this board, with its colour (for the fast solver). */
-export function emptySymbolTries(board: Board, visit: (c: number, v: number, p: number, w: number) => boolean): void {
-  forEachTry(board, visit);
 }
