@@ -335,27 +335,19 @@ class ListField<E, M extends Mode = 'required'> extends Field<readonly E[], M> {
   }
 
   protected readValue(raw: unknown): readonly E[] {
-    if (!Array.isArray(raw)) throw new ValueProblem(this.expected, describe(raw));
-    const element = this.element;
-    const list = new Array<E>(raw.length);
-    let i = 0;
-    try {
-      for (; i < raw.length; i++) list[i] = element.read(raw[i]) as E;
-    } catch (thrown) {
-      prependPath(thrown, `[${i}]`);
-      throw thrown;
-    }
-    frozenCollections.set(Object.freeze(list), element);
-    return list;
+    return this.copy(raw, true);
   }
   protected checkValue(value: unknown): readonly E[] {
-    if (!Array.isArray(value)) throw new ValueProblem(this.expected, describe(value));
-    if (frozenCollections.get(value) === this.element) return value as readonly E[];
+    if (Array.isArray(value) && frozenCollections.get(value) === this.element) return value as readonly E[];
+    return this.copy(value, false);
+  }
+  private copy(source: unknown, reading: boolean): readonly E[] {
+    if (!Array.isArray(source)) throw new ValueProblem(this.expected, describe(source));
     const element = this.element;
-    const list = new Array<E>(value.length);
+    const list = new Array<E>(source.length);
     let i = 0;
     try {
-      for (; i < value.length; i++) list[i] = element.init(value[i]) as E;
+      for (; i < source.length; i++) list[i] = (reading ? element.read(source[i]) : element.init(source[i])) as E;
     } catch (thrown) {
       prependPath(thrown, `[${i}]`);
       throw thrown;
