@@ -105,6 +105,15 @@ function withOverview(profile: QdProfile, change: Parameters<QdProfile['overview
   return profile.copyWith({ overview: profile.overview.copyWith(change) });
 }
 
+/** The user with one more game played. */
+function withGamePlayed(user: QdUser): QdUser {
+  return user.copyWith({ profile: withOverview(user.profile, { nGames: user.profile.overview.nGames + 1 }) });
+}
+
+function withStreak(user: QdUser, streak: number): QdUser {
+  return user.copyWith({ profile: withOverview(user.profile, { streak }) });
+}
+
 /** The user of this app (no bundle id). */
 export class QdUserStateNotifier extends CurrentUserStateNotifier {
   constructor(db: Database, service: () => UserApiService) {
@@ -168,11 +177,11 @@ export class QdUserStateNotifier extends CurrentUserStateNotifier {
   }
 
   countGamePlayed(): Promise<void> {
-    return this.#updateUser((user) => user.copyWith({ profile: withOverview(user.profile, { nGames: user.profile.overview.nGames + 1 }) }));
+    return this.#updateUser(withGamePlayed);
   }
 
   setStreak(streak: number): Promise<void> {
-    return this.#updateUser((user) => user.copyWith({ profile: withOverview(user.profile, { streak }) }));
+    return this.#updateUser((user) => withStreak(user, streak));
   }
 
   /** Only a user that has settings gets the count; otherwise nothing changes and nothing is saved. */
@@ -265,13 +274,11 @@ export class QdBundleUserStateNotifier extends CurrentUserStateNotifier {
   }
 
   countGamePlayed(): Promise<void> {
-    return this.#updateTenantUsers((user) =>
-      user.copyWith({ profile: withOverview(user.profile, { nGames: user.profile.overview.nGames + 1 }) }),
-    );
+    return this.#updateTenantUsers(withGamePlayed);
   }
 
   setStreak(streak: number): Promise<void> {
-    return this.#updateTenantUsers((user) => user.copyWith({ profile: withOverview(user.profile, { streak }) }));
+    return this.#updateTenantUsers((user) => withStreak(user, streak));
   }
 
   /** Always publishes and saves; users without settings stay unchanged. */
