@@ -6,7 +6,7 @@ import type { Database, NamedStore } from '../../platform/db';
 import { log } from '../../platform/logging/log';
 import { AsyncNotifier, AsyncValue, type ProviderContainer } from '../../platform/providers';
 import { tenantIdProvider } from '../../platform/tenant/tenant';
-import type { QdProfile, QdUser } from './records';
+import type { QdBundleUser, QdProfile, QdUser } from './records';
 import type { UserApiService } from './user_api_service';
 import { QdBundleUserState, QdUserState, type UserStateValue } from './user_state_records';
 
@@ -98,6 +98,13 @@ export abstract class CurrentUserStateNotifier extends AsyncNotifier<UserStateVa
     this.state = AsyncValue.data(next);
     await this.save();
   }
+}
+
+/** The bundle user's account in this app: its first user of the tenant; fails when it has none. */
+export function tenantUserOf(bundleUser: QdBundleUser, tenantId: string): QdUser {
+  const user = bundleUser.users.find((candidate) => candidate.tenantId === tenantId);
+  if (user === undefined) throw new Error(`No user found for tenant: ${tenantId}`);
+  return user;
 }
 
 /** With the overview of the profile changed. */
@@ -253,10 +260,7 @@ export class QdBundleUserStateNotifier extends CurrentUserStateNotifier {
   tenantUser(): QdUser {
     const value = this.#value;
     if (value === null) throw new Error('Bundle user state not loaded');
-    const tenantId = this.#container.read(tenantIdProvider);
-    const user = value.bundleUser.users.find((candidate) => candidate.tenantId === tenantId);
-    if (user === undefined) throw new Error(`No user found for tenant: ${tenantId}`);
-    return user;
+    return tenantUserOf(value.bundleUser, this.#container.read(tenantIdProvider));
   }
 
   requireUser(): QdUser {

@@ -5,8 +5,7 @@ import type { DateTime } from '../../platform/records';
 import { bundleIdProvider, tenantIdProvider } from '../../platform/tenant/tenant';
 import type { QdUser } from './records';
 import { userApiServiceProvider } from './user_api_service';
-import type { CurrentUserStateNotifier} from './user_state';
-import { QdBundleUserStateNotifier, QdUserStateNotifier } from './user_state';
+import { type CurrentUserStateNotifier, QdBundleUserStateNotifier, QdUserStateNotifier, tenantUserOf } from './user_state';
 import { QdBundleUserState, QdUserState, type UserStateValue } from './user_state_records';
 
 /**
@@ -48,12 +47,9 @@ export const currentUserProvider = provider<AsyncValue<QdUser>>(
   (ref) => {
     const state = ref.watch(userStateProvider);
     const tenantId = ref.watch(tenantIdProvider);
-    return mapValue(state, (value): QdUser => {
-      if (QdUserState.is(value)) return value.currentUser;
-      const user = (value as QdBundleUserState).bundleUser.users.find((candidate) => candidate.tenantId === tenantId);
-      if (user === undefined) throw new Error(`No user found for tenant: ${tenantId}`);
-      return user;
-    });
+    return mapValue(state, (value): QdUser =>
+      QdUserState.is(value) ? value.currentUser : tenantUserOf((value as QdBundleUserState).bundleUser, tenantId),
+    );
   },
   { name: 'currentUserProvider', dependencies: [userStateProvider, tenantIdProvider] },
 );
