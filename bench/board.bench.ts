@@ -1,7 +1,7 @@
 // Board play on a 14 × 14 puzzle: one tap through the board-state notifier up to the published state (its write to
 // the local database follows on its own), a new board from game data, and the check of a full board.
 import 'fake-indexeddb/auto';
-import { measure, percentile, printFigures, type Figures } from './measure';
+import { figuresOf, measure, printFigures } from './measure';
 import { gameDataJson, generatePuzzle } from '../server/engine';
 import { dbProvider, openDatabase } from '../src/platform/db';
 import { setLoggingEnabled } from '../src/platform/logging/log';
@@ -36,17 +36,6 @@ function game14(): Game {
     data: gameDataJson(made.data),
     leaders: { count: 0, items: [] },
   });
-}
-
-function figuresOf(label: string, times: number[]): Figures {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    label,
-    runs: sorted.length,
-    medianMs: percentile(sorted, 50),
-    p95Ms: percentile(sorted, 95),
-    meanMs: sorted.reduce((sum, t) => sum + t, 0) / sorted.length,
-  };
 }
 
 // The clock stays still: no tick comes between the taps.

@@ -27,16 +27,21 @@ export async function measure(
     await fn();
     times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
-  const figures: Figures = {
-    label,
-    runs,
-    medianMs: percentile(times, 50),
-    p95Ms: percentile(times, 95),
-    meanMs: times.reduce((sum, t) => sum + t, 0) / times.length,
-  };
+  const figures = figuresOf(label, times);
   printFigures(figures);
   return figures;
+}
+
+/** Median, p95 and mean of timings in milliseconds, in any order. */
+export function figuresOf(label: string, times: readonly number[]): Figures {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    label,
+    runs: sorted.length,
+    medianMs: percentile(sorted, 50),
+    p95Ms: percentile(sorted, 95),
+    meanMs: sorted.reduce((sum, t) => sum + t, 0) / sorted.length,
+  };
 }
 
 export function printFigures(f: Figures): void {

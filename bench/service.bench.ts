@@ -1,7 +1,7 @@
 // Load check of the local service: simulated players on loopback, each doing the main road of a game.
 import { buildServer } from '../server/app';
 import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
-import { percentile, printFigures } from './measure';
+import { figuresOf, printFigures } from './measure';
 
 const PLAYERS = 50;
 const HINTS = 10;
@@ -55,15 +55,8 @@ async function runRound(label: string, base: string): Promise<void> {
   const started = performance.now();
   await Promise.all(Array.from({ length: PLAYERS }, () => player(base, round)));
   const seconds = (performance.now() - started) / 1000;
-  const sorted = [...round.latencies].sort((a, b) => a - b);
-  printFigures({
-    label: `${label}: ${PLAYERS} players × (login, week, game, ${HINTS} hints, completion)`,
-    runs: sorted.length,
-    medianMs: percentile(sorted, 50),
-    p95Ms: percentile(sorted, 95),
-    meanMs: sorted.reduce((sum, t) => sum + t, 0) / sorted.length,
-  });
-  console.log(`  ${label}: ${(sorted.length / seconds).toFixed(0)} requests/s over ${seconds.toFixed(2)} s, ${round.errors} errors`);
+  printFigures(figuresOf(`${label}: ${PLAYERS} players × (login, week, game, ${HINTS} hints, completion)`, round.latencies));
+  console.log(`  ${label}: ${(round.latencies.length / seconds).toFixed(0)} requests/s over ${seconds.toFixed(2)} s, ${round.errors} errors`);
 }
 
 export async function run(): Promise<void> {
