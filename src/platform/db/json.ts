@@ -1,10 +1,9 @@
 // JSON values as the local database keeps them: what JSON.parse can produce, nothing else.
+import { putKey, type JsonObject, type JsonValue } from '../records/json';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | JsonMap;
-
-export interface JsonMap {
-  [field: string]: JsonValue;
-}
+export { jsonEquals } from '../records/json';
+export type { JsonValue };
+export type JsonMap = JsonObject;
 
 /** What a record may be: any JSON value but null (a missing record is told apart from a stored one). */
 export type StoredValue = Exclude<JsonValue, null>;
@@ -46,13 +45,7 @@ function copyAt(value: unknown, path: string, ancestors: Set<object>): JsonValue
         }
         const map: JsonMap = {};
         for (const [field, item] of Object.entries(value)) {
-          const copied = copyAt(item, `${path}.${field}`, ancestors);
-          // A plain assignment of "__proto__" would change the copy's prototype instead of adding the field.
-          if (field === '__proto__') {
-            Object.defineProperty(map, field, { value: copied, enumerable: true, writable: true, configurable: true });
-          } else {
-            map[field] = copied;
-          }
+          putKey(map, field, copyAt(item, `${path}.${field}`, ancestors));
         }
         return map;
       } finally {
@@ -66,17 +59,4 @@ function copyAt(value: unknown, path: string, ancestors: Set<object>): JsonValue
 
 function notJson(path: string, what: string): TypeError {
   return new TypeError(`not a JSON value at ${path}: ${what}`);
-}
-
-/** Deep equality of two JSON values; field order does not matter. */
-export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => jsonEquals(item, b[i] as JsonValue));
-  }
-  const fields = Object.keys(a);
-  if (fields.length !== Object.keys(b).length) return false;
-  return fields.every((field) => Object.hasOwn(b, field) && jsonEquals(a[field] as JsonValue, b[field] as JsonValue));
 }
