@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLiveService, type LiveService } from '../../server/testing/live_service';
-import { DEFAULT_SETTINGS } from '../platform/config/defaults';
 import type { JsonMap } from '../platform/db';
 import { captureLog } from '../platform/logging/log';
 import { DateTime } from '../platform/records';
@@ -9,7 +8,7 @@ import { Game } from './game';
 import { gameApiServiceProvider } from './game_api';
 import { gameRatingServiceProvider, gameResultsSyncServiceProvider } from './game_results';
 import { qdGameCacheRepositoryProvider } from './game_store';
-import { UNKNOWN_GAME, guestToken, playerContainer } from './live_test_support';
+import { UNKNOWN_GAME, playerContainer, weekGamesJson } from './live_test_support';
 
 const TODAY = new Date('2025-03-03T10:00:00Z');
 
@@ -17,10 +16,7 @@ let service: LiveService;
 let week: JsonMap[];
 beforeAll(async () => {
   service = await startLiveService({ now: () => TODAY });
-  const answer = await fetch(`${service.baseUrl}/game/week`, {
-    headers: { 'x-app-token': DEFAULT_SETTINGS.apiKey, authorization: `Bearer ${await guestToken(service)}` },
-  });
-  week = ((await answer.json()) as { games: JsonMap[] }).games;
+  week = await weekGamesJson(service);
 });
 afterAll(() => service.close());
 

@@ -4,12 +4,11 @@ import { startLiveService, unreachableBaseUrl, type LiveService } from '../../se
 import { QdGame, Game, QdGameType } from './game';
 import { isFeedbackHttpError } from '../platform/api';
 import { liveContainer } from '../platform/api/test_support';
-import { DEFAULT_SETTINGS } from '../platform/config/defaults';
 import type { JsonMap } from '../platform/db';
 import { bundleIdProvider } from '../platform/tenant/tenant';
 import { gameApiServiceProvider, gameByIdProvider, syncWeekGames, weekGamesServiceProvider, weekGamesSyncProvider } from './game_api';
 import { StoredGameReadError, gameStoreServiceProvider, qdGameCacheRepositoryProvider } from './game_store';
-import { UNKNOWN_GAME, guestToken, playerContainer, rewriteAnswers } from './live_test_support';
+import { UNKNOWN_GAME, playerContainer, rewriteAnswers, weekGamesJson } from './live_test_support';
 import { newBoardFromGame } from './new_board';
 
 // A Monday: the week holds Monday's and Tuesday's dailies, both 6 × 6.
@@ -19,10 +18,7 @@ let service: LiveService;
 let week: JsonMap[];
 beforeAll(async () => {
   service = await startLiveService({ now: () => TODAY });
-  const answer = await fetch(`${service.baseUrl}/game/week`, {
-    headers: { 'x-app-token': DEFAULT_SETTINGS.apiKey, authorization: `Bearer ${await guestToken(service)}` },
-  });
-  week = ((await answer.json()) as { games: JsonMap[] }).games;
+  week = await weekGamesJson(service);
 });
 afterAll(() => service.close());
 

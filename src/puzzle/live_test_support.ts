@@ -4,7 +4,7 @@ import type { LiveService } from '../../server/testing/live_service';
 import { ApiClient, ApiResponse, apiConfigProvider, apiClientProvider, buildApiClient, type ApiRequest } from '../platform/api';
 import { liveContainer, TEST_DEVICE, type LiveContainer } from '../platform/api/test_support';
 import { DEFAULT_SETTINGS } from '../platform/config/defaults';
-import type { Database } from '../platform/db';
+import type { Database, JsonMap } from '../platform/db';
 import type { Override } from '../platform/providers';
 
 /** Well formed, but no game of the service. */
@@ -17,6 +17,14 @@ export async function guestToken(service: LiveService): Promise<string> {
     body: '{}',
   });
   return ((await answer.json()) as { jwt: string }).jwt;
+}
+
+/** The week's games as the service answers them to a new guest, before the app reads them. */
+export async function weekGamesJson(service: LiveService): Promise<JsonMap[]> {
+  const answer = await fetch(`${service.baseUrl}/game/week`, {
+    headers: { 'x-app-token': DEFAULT_SETTINGS.apiKey, authorization: `Bearer ${await guestToken(service)}` },
+  });
+  return ((await answer.json()) as { games: JsonMap[] }).games;
 }
 
 /** Changes the body of the answers to `path` before the app reads them. */
