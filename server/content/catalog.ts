@@ -4,7 +4,7 @@
 // restarts and databases; the catalogue maps them back to their slot.
 import { createHash } from 'node:crypto';
 import { dayKey, dayOfDate, dayOfInstant, mondayOf, mondayOfIsoWeek, weekdayOf } from '../dates';
-import { packSpecs, type PackSpec } from './packs';
+import { packDefinitions, type PackDefinition } from './packs';
 
 export const FIRST_DAY = dayOfDate(2025, 1, 1) as number;
 
@@ -23,27 +23,27 @@ const WEEKLY_PUZZLE = [14, 4] as const;
 export type Slot =
   | { readonly kind: 'DAILY'; readonly day: number }
   | { readonly kind: 'WEEKLY'; readonly day: number }
-  | { readonly kind: 'PACK'; readonly day: number; readonly pack: PackSpec; readonly position: number };
+  | { readonly kind: 'PACK'; readonly day: number; readonly pack: PackDefinition; readonly position: number };
 
-export interface PuzzleSpec {
+export interface PuzzleRecipe {
   readonly size: number;
   readonly level: number;
   readonly seed: string;
 }
 
 export class ContentCatalog {
-  readonly packs: readonly PackSpec[];
+  readonly packs: readonly PackDefinition[];
   readonly #seed: string;
   readonly #now: () => Date;
   readonly #slots = new Map<string, Slot>();
-  readonly #packsById = new Map<string, PackSpec>();
+  readonly #packsById = new Map<string, PackDefinition>();
   // Days up to which dailies and weeklies are in the map; it grows as the clock moves on.
   #mappedUntil = FIRST_DAY - 1;
 
   constructor(seed: string, now: () => Date) {
     this.#seed = seed;
     this.#now = now;
-    this.packs = packSpecs((key) => this.#idOf(key));
+    this.packs = packDefinitions((key) => this.#idOf(key));
     for (const pack of this.packs) {
       this.#packsById.set(pack.packId, pack);
       pack.gameIds.forEach((gameId, position) => this.#slots.set(gameId, { kind: 'PACK', day: FIRST_DAY, pack, position }));
@@ -71,7 +71,7 @@ export class ContentCatalog {
     return this.#idOf(`WEEKLY:${dayKey(monday)}`);
   }
 
-  pack(packId: string): PackSpec | undefined {
+  pack(packId: string): PackDefinition | undefined {
     return this.#packsById.get(packId);
   }
 
@@ -83,7 +83,7 @@ export class ContentCatalog {
   }
 
   /** The generator's input for a slot: deterministic, so a lost database regenerates the same puzzles. */
-  puzzleOf(slot: Slot): PuzzleSpec {
+  puzzleOf(slot: Slot): PuzzleRecipe {
     switch (slot.kind) {
       case 'DAILY': {
         const [size, level] = DAILY_PUZZLES[weekdayOf(slot.day) - 1] as readonly [number, number];

@@ -24,8 +24,8 @@ export class GameContent {
   }
 
   #generate(gameId: string, slot: Slot): GameRow {
-    const spec = this.catalog.puzzleOf(slot);
-    const made = generatePuzzle({ size: spec.size, seed: spec.seed, level: spec.level });
+    const recipe = this.catalog.puzzleOf(slot);
+    const made = generatePuzzle({ size: recipe.size, seed: recipe.seed, level: recipe.level });
     this.#games.insertIfMissing({
       gameId,
       gameType: slot.kind,

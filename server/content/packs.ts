@@ -26,7 +26,7 @@ export const PACK_TYPES: readonly PackType[] = [
   { packType: 'WIZARD', title: 'Wizard', icon: '🧙‍♂️', color: 'purple1', level: 4 },
 ];
 
-export interface PackSpec {
+export interface PackDefinition {
   readonly packId: string;
   readonly type: PackType;
   readonly size: number;
@@ -38,8 +38,8 @@ export interface PackSpec {
 }
 
 /** Every pack, beginners' pack first, then by type and size; ids come from `idOf`. */
-export function packSpecs(idOf: (key: string) => string): PackSpec[] {
-  const specs: PackSpec[] = [];
+export function packDefinitions(idOf: (key: string) => string): PackDefinition[] {
+  const packs: PackDefinition[] = [];
   for (const type of PACK_TYPES) {
     for (const size of PACK_SIZES) {
       const beginners = type.level === 0 && size === 6;
@@ -48,7 +48,7 @@ export function packSpecs(idOf: (key: string) => string): PackSpec[] {
         beginners && i === 0 ? BEGINNERS_FIRST_GAME_ID : idOf(`PACK:${packId}:${i}`),
       );
       const level = (LEVEL_NAMES[type.level] ?? '').toLowerCase();
-      specs.push({
+      packs.push({
         packId,
         type,
         size,
@@ -62,6 +62,6 @@ export function packSpecs(idOf: (key: string) => string): PackSpec[] {
       });
     }
   }
-  specs.sort((a, b) => Number(b.packId === BEGINNERS_PACK_ID) - Number(a.packId === BEGINNERS_PACK_ID));
-  return specs;
+  packs.sort((a, b) => Number(b.packId === BEGINNERS_PACK_ID) - Number(a.packId === BEGINNERS_PACK_ID));
+  return packs;
 }

@@ -34,22 +34,22 @@ export class PackBook {
       if (entry.items.length < LEADERS_SHOWN) entry.items.push(QdGameLeaderItem.create({ name: row.name, emoji: row.emoji, color: row.color }));
       leaders.set(row.packId, entry);
     }
-    const gamePacks = this.#catalog.packs.map((spec) => {
-      const done = completed.get(spec.packId) ?? [];
-      const board = leaders.get(spec.packId) ?? { count: 0, items: [] };
+    const gamePacks = this.#catalog.packs.map((pack) => {
+      const done = completed.get(pack.packId) ?? [];
+      const board = leaders.get(pack.packId) ?? { count: 0, items: [] };
       return QdPack.create({
-        packId: spec.packId,
-        packType: spec.type.packType,
-        name: spec.name,
-        highlight: spec.highlight,
-        text: spec.text,
-        icon: spec.icon,
-        color: spec.type.color,
-        games: spec.gameIds,
+        packId: pack.packId,
+        packType: pack.type.packType,
+        name: pack.name,
+        highlight: pack.highlight,
+        text: pack.text,
+        icon: pack.icon,
+        color: pack.type.color,
+        games: pack.gameIds,
         completed: done,
-        ngames: spec.gameIds.length,
+        ngames: pack.gameIds.length,
         ncompleted: done.length,
-        meta: QdPackMeta.create({ nstars: spec.type.level + 1, grid: `${spec.size}x${spec.size}`, labels: [] }),
+        meta: QdPackMeta.create({ nstars: pack.type.level + 1, grid: `${pack.size}x${pack.size}`, labels: [] }),
         flag: null,
         leaders: QdGameLeaders.create(board),
         createdAt: PUBLISHED,
