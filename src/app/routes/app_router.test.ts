@@ -166,6 +166,34 @@ describe('links with ids that are not ids', () => {
   });
 });
 
+describe('navigating to a location whose id is not an id', () => {
+  it.each<[string, (r: AppRouter, location: string) => unknown, string[], string]>([
+    ['push', (r, location) => r.push(location), ['home', 'about'], '/about'],
+    ['replace', (r, location) => r.replace(location), ['home', 'about'], '/about'],
+    ['go', (r, location) => r.go(location), ['home'], '/'],
+  ])('%s keeps it out of the stack and the history, and reports it once', async (_, navigate, pages, path) => {
+    const r = router('/');
+    void r.push('/about');
+    await historySettled(r);
+    const refused: string[] = [];
+    r.onInvalidLink((link) => refused.push(link));
+
+    void navigate(r, '/leaderboard/a%20b');
+    expect(names(r)).toEqual(pages);
+    await historySettled(r);
+    // Long enough for a history step the router would not see confirmed.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(names(r)).toEqual(pages);
+    expect(r.dataRouter.state.location.pathname).toBe(path);
+    expect(refused).toEqual(['/leaderboard/a%20b']);
+  });
+
+  it('completes the refused push at once, with no result', async () => {
+    const r = router('/');
+    await expect(r.push('/profile/a%20b')).resolves.toBeUndefined();
+  });
+});
+
 describe('the page stack', () => {
   it('completes a push with the result its page is closed with', async () => {
     const r = router('/');

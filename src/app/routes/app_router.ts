@@ -132,7 +132,8 @@ export class AppRouter implements PageNavigator {
   }
 
   go(location: string): void {
-    const stack = [newEntry(location)];
+    // A refused id leads home, as a link that opened the app with one does.
+    const stack = [newEntry(this.#refused(location) ? '/' : location)];
     this.#apply(stack);
     this.#enqueue({ kind: 'push', stack });
   }
@@ -142,6 +143,8 @@ export class AppRouter implements PageNavigator {
   }
 
   push<T = unknown>(location: string): Promise<T | undefined> {
+    // A page with a refused id is never opened; the page under it stays.
+    if (this.#refused(location)) return Promise.resolve(undefined);
     const entry = newEntry(location);
     const result = new Promise<T | undefined>((resolve) => this.#results.set(entry.key, resolve as (value: unknown) => void));
     const stack = [...this.#stack, entry];
@@ -155,6 +158,7 @@ export class AppRouter implements PageNavigator {
   }
 
   replace(location: string): void {
+    if (this.#refused(location)) return;
     const stack = [...this.#stack.slice(0, -1), newEntry(location)];
     this.#apply(stack);
     this.#enqueue({ kind: 'replace', stack });
@@ -218,13 +222,20 @@ export class AppRouter implements PageNavigator {
     this.#afterChange();
   }
 
+  /** Reports `location` when its id is refused; a navigation to it then goes no further. */
+  #refused(location: string): boolean {
+    if (this.match(location).kind !== 'invalid') return false;
+    if (this.#invalidLinkListeners.size === 0) this.#unheardInvalidLinks.push(location);
+    for (const listener of [...this.#invalidLinkListeners]) listener(location);
+    return true;
+  }
+
+  // A stack that came from the history (the start location, back and forward) may still hold a refused id.
   #afterChange(): void {
     for (const listener of [...this.#listeners]) listener();
     const top = this.#stack.at(-1);
-    if (top && this.match(top.location).kind === 'invalid') {
+    if (top && this.#refused(top.location)) {
       // The refused id goes no further: not to a screen, a request or a store.
-      if (this.#invalidLinkListeners.size === 0) this.#unheardInvalidLinks.push(top.location);
-      for (const listener of [...this.#invalidLinkListeners]) listener(top.location);
       if (this.#stack.length > 1) {
         // A page pushed with a refused id closes again; the page under it stays.
         this.#apply(this.#stack.slice(0, -1));
