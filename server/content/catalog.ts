@@ -36,7 +36,6 @@ export class ContentCatalog {
   readonly #seed: string;
   readonly #now: () => Date;
   readonly #slots = new Map<string, Slot>();
-  readonly #packsById = new Map<string, PackDefinition>();
   // Days up to which dailies and weeklies are in the map; it grows as the clock moves on.
   #mappedUntil = FIRST_DAY - 1;
 
@@ -45,7 +44,6 @@ export class ContentCatalog {
     this.#now = now;
     this.packs = packDefinitions((key) => this.#idOf(key));
     for (const pack of this.packs) {
-      this.#packsById.set(pack.packId, pack);
       pack.gameIds.forEach((gameId, position) => this.#slots.set(gameId, { kind: 'PACK', day: FIRST_DAY, pack, position }));
     }
   }
@@ -69,10 +67,6 @@ export class ContentCatalog {
     const monday = mondayOfIsoWeek(isoYear, isoWeek);
     if (monday === undefined || monday + 6 < FIRST_DAY || monday > this.lastDay()) return undefined;
     return this.#idOf(`WEEKLY:${dayKey(monday)}`);
-  }
-
-  pack(packId: string): PackDefinition | undefined {
-    return this.#packsById.get(packId);
   }
 
   /** What a game id stands for, when it is served now. */
