@@ -48,11 +48,12 @@ export class ContentCatalog {
     }
   }
 
-  /** Today and tomorrow on the service clock, as days. */
+  /** Today on the service clock, as a day. */
   today(): number {
     return dayOfInstant(this.#now());
   }
 
+  /** Tomorrow: the last day whose daily is served. */
   lastDay(): number {
     return this.today() + 1;
   }
