@@ -21,4 +21,6 @@ export function page<S extends ScreenKey>(load: () => Promise<{ default: Compone
  *   game: page(() => import('../../game_screen/game_page')),
  * and every route of that screen ("/brivo/game/:gameId", "/zelfa/c/:gameId", …) opens it from then on.
  */
-export const PAGES: PageRegistry = {};
+export const PAGES: PageRegistry = {
+  game: page(() => import('../../game_screen/game_page')),
+};

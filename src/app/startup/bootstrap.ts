@@ -14,7 +14,8 @@ import { readThemeHint } from '../../ui/theme/theme_hint';
 import { qdDarkThemeProvider, qdLightThemeProvider } from '../../ui/theme/theme_providers';
 import { HomeTabIndexNotifier, homeTabIndexProvider } from '../home_tab';
 import { APP_MUSIC_TRACK, musicTrackProvider } from '../music_track';
-import { gameNavigationPortProvider, successLocation } from '../../puzzle/ports';
+import { gameNavigationPortProvider, gameNoticePortProvider, successLocation } from '../../puzzle/ports';
+import { snackBarGameNotices } from '../../game_screen/game_notices';
 import { appRouterProvider } from '../routes/router_provider';
 import { lockPortrait } from './orientation';
 
@@ -101,6 +102,8 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
           else log('gameNavigation.noRouter ', gameId);
         },
       })),
+      // Its notices (a board or a result that could not be kept) as snack bars in the player's language.
+      gameNoticePortProvider.overrideWith((ref) => snackBarGameNotices(ref.container)),
     ];
     return { container: new ProviderContainer({ overrides }), database, savedThemeMode };
   } catch (error) {

@@ -1,8 +1,9 @@
 import type { LanguageOverrides } from '../types';
 import { common } from './common';
+import { game } from './game';
 import { shell } from './shell';
 
 export const overrides: LanguageOverrides = {
-  app: { ...shell },
+  app: { ...shell, ...game },
   widgets: { ...common },
 };

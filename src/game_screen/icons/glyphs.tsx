@@ -1,0 +1,265 @@
+import type { ReactNode } from 'react';
+
+// The game screen's own glyphs on a 24 × 24 grid: the classic board symbols, the clue marks and the controls.
+// A glyph is either filled or stroked with the colour it is drawn in.
+interface GlyphShape {
+  readonly body: ReactNode;
+  /** Stroked with this width; filled when absent. */
+  readonly stroke?: number;
+}
+
+const hexagon = 'M12 3l7.8 4.5v9L12 21l-7.8-4.5v-9Z';
+const innerHexagon = 'M12 7.5l3.9 2.25v4.5L12 16.5l-3.9-2.25v-4.5Z';
+const square = 'M6.5 4.5h11a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2h-11a2 2 0 0 1-2-2v-11a2 2 0 0 1 2-2Z';
+const centreDot = 'M12 9.6a2.4 2.4 0 1 0 0 4.8 2.4 2.4 0 1 0 0-4.8Z';
+const triangle = 'M12 3.5 21 19.5H3Z';
+const bolt = 'M13.5 2.5 5 13.5h6l-1 8 8.5-11h-6l1-8Z';
+const flame = 'M12 2.5c.6 3.6 5.5 6.2 5.5 11.2a5.5 5.5 0 0 1-11 0c0-2.6 1.4-4.3 2.6-5.4.2 1.8 1 3 2.1 3.7-.4-3.5.2-6.8.8-9.5Z';
+const cloud = 'M7.2 16a4 4 0 0 1-.5-8A5.6 5.6 0 0 1 17.2 7a3.6 3.6 0 0 1 .4 9Z';
+const drops = 'M8.5 18.5 7.5 21M12.5 18.5l-1 2.5M16.5 18.5l-1 2.5';
+const heart = 'M12 20.5S3.5 15.2 3.5 9.2A4.6 4.6 0 0 1 12 6.6a4.6 4.6 0 0 1 8.5 2.6c0 6-8.5 11.3-8.5 11.3Z';
+const suitHeart = 'M12 21 4.3 12.5A4.6 4.6 0 0 1 12 6.3a4.6 4.6 0 0 1 7.7 6.2Z';
+const suitDiamond = 'M12 2.5 19 12l-7 9.5L5 12Z';
+const suitSpade = 'M12 3C9 7 4.5 9.5 4.5 13.2a3.8 3.8 0 0 0 6.6 2.6L10 20.5h4l-1.1-4.7a3.8 3.8 0 0 0 6.6-2.6C19.5 9.5 15 7 12 3Z';
+const clubLeaves = (
+  <>
+    <circle cx="12" cy="7.3" r="3.6" />
+    <circle cx="7.3" cy="13.2" r="3.6" />
+    <circle cx="16.7" cy="13.2" r="3.6" />
+  </>
+);
+const sunRays = 'M12 1.8v2.6M12 19.6v2.6M1.8 12h2.6M19.6 12h2.6M4.8 4.8l1.8 1.8M17.4 17.4l1.8 1.8M4.8 19.2l1.8-1.8M17.4 6.6l1.8-1.8';
+const star = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9Z';
+const moon = 'M19.5 14.6A7.8 7.8 0 0 1 9.4 4.5a7.8 7.8 0 1 0 10.1 10.1Z';
+const ring = 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20Z';
+const xmark = 'M5.5 5.5l13 13m0-13-13 13';
+
+export const GLYPHS = {
+  // The classic board symbols.
+  circle: { body: <circle cx="12" cy="12" r="8.5" />, stroke: 2.4 },
+  circle_fill: { body: <circle cx="12" cy="12" r="9" /> },
+  square: { body: <path d={square} /> },
+  square_outline: { body: <path d={square} />, stroke: 2.4 },
+  minus: { body: <rect x="3" y="9.8" width="18" height="4.4" rx="2.2" /> },
+  hexagon: { body: <path d={hexagon} />, stroke: 2.2 },
+  hexagon_fill: { body: <path d={hexagon} /> },
+  grid_hex: { body: <path d={hexagon + innerHexagon} />, stroke: 2 },
+  grid_hex_fill: { body: <path d={hexagon + innerHexagon} fillRule="evenodd" /> },
+  triangle: { body: <path d={triangle} />, stroke: 2.2 },
+  triangle_fill: { body: <path d={triangle} /> },
+  smallcircle: { body: <circle cx="12" cy="12" r="5" />, stroke: 2.2 },
+  smallcircle_fill: { body: <circle cx="12" cy="12" r="5.5" /> },
+  dot_square: {
+    body: (
+      <>
+        <path d={square} fill="none" stroke="currentColor" strokeWidth={2.2} />
+        <path d={centreDot} />
+      </>
+    ),
+  },
+  dot_square_fill: { body: <path d={square + centreDot} fillRule="evenodd" /> },
+  square_lefthalf_fill: {
+    body: (
+      <>
+        <path d={square} fill="none" stroke="currentColor" strokeWidth={2.2} />
+        <path d="M6.5 4.5H12v15H6.5a2 2 0 0 1-2-2v-11a2 2 0 0 1 2-2Z" />
+      </>
+    ),
+  },
+  grid: { body: <path d="M4 4h7v7H4ZM13 4h7v7h-7ZM4 13h7v7H4ZM13 13h7v7h-7Z" />, stroke: 1.8 },
+  xmark: { body: <path d={xmark} />, stroke: 2.6 },
+  plus: { body: <path d="M12 4v16M4 12h16" />, stroke: 2.8 },
+  multiply: { body: <path d="M7 7l10 10m0-10-10 10" />, stroke: 3.2 },
+  sun: {
+    body: (
+      <>
+        <circle cx="12" cy="12" r="4" />
+        <path d={sunRays} />
+      </>
+    ),
+    stroke: 2,
+  },
+  sun_fill: {
+    body: (
+      <>
+        <circle cx="12" cy="12" r="4.8" />
+        <path d={sunRays} fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  bolt: { body: <path d={bolt} />, stroke: 1.9 },
+  bolt_fill: { body: <path d={bolt} /> },
+  flame: { body: <path d={flame} />, stroke: 2 },
+  flame_fill: { body: <path d={flame} /> },
+  staroflife: { body: <path d="M12 3v18M4.2 7.5l15.6 9M4.2 16.5l15.6-9" />, stroke: 2.4 },
+  staroflife_fill: { body: <path d="M12 3.5v17M4.6 7.75l14.8 8.5M4.6 16.25l14.8-8.5" />, stroke: 4.4 },
+  snow: { body: <path d="M12 2.5v19M3.8 7.25l16.4 9.5M3.8 16.75l16.4-9.5M9.4 3.9 12 6.2l2.6-2.3M9.4 20.1 12 17.8l2.6 2.3" />, stroke: 1.8 },
+  drizzle: { body: <path d={cloud + drops} />, stroke: 1.9 },
+  drizzle_fill: {
+    body: (
+      <>
+        <path d={cloud} />
+        <path d={drops} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  heart: { body: <path d={heart} />, stroke: 2.2 },
+  heart_fill: { body: <path d={heart} /> },
+  suit_heart: { body: <path d={suitHeart} />, stroke: 2.2 },
+  suit_heart_fill: { body: <path d={suitHeart} /> },
+  suit_diamond: { body: <path d={suitDiamond} />, stroke: 2.2 },
+  suit_diamond_fill: { body: <path d={suitDiamond} /> },
+  suit_club: {
+    body: (
+      <>
+        {clubLeaves}
+        <path d="M12 12.5 10.2 20.5h3.6Z" />
+      </>
+    ),
+    stroke: 1.8,
+  },
+  suit_club_fill: {
+    body: (
+      <>
+        {clubLeaves}
+        <path d="M12 12.5 10 20.8h4Z" />
+      </>
+    ),
+  },
+  suit_spade: { body: <path d={suitSpade} />, stroke: 2 },
+  suit_spade_fill: { body: <path d={suitSpade} /> },
+
+  // Clue marks and controls.
+  equal: { body: <path d="M5.5 9h13M5.5 15h13" />, stroke: 2.8 },
+  trash: { body: <path d="M4.5 6.8h15M9.5 6.5V4h5v2.5M6.5 7l1 13h9l1-13M10 10.5v6M14 10.5v6" />, stroke: 1.9 },
+  trash_fill: {
+    body: (
+      <>
+        <path d="M4.5 6.8h15M9.5 6.5V4h5v2.5" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
+        <path d="M6.3 8.5h11.4l-.9 11.7a1 1 0 0 1-1 .8H8.2a1 1 0 0 1-1-.8Z" />
+      </>
+    ),
+  },
+  undo: { body: <path d="M9 14 4.5 9.5 9 5M5 9.5h9.5a5 5 0 0 1 0 10H11" />, stroke: 2.1 },
+  redo: { body: <path d="M15 14l4.5-4.5L15 5M19 9.5H9.5a5 5 0 0 0 0 10H13" />, stroke: 2.1 },
+  bolt_circle_fill: { body: <path d={ring + 'M13.2 5.5 7.6 13h4l-.9 5.5 5.6-7.5h-4l.9-5.5Z'} fillRule="evenodd" /> },
+  checkmark_circle: { body: <path d={'M12 2.8a9.2 9.2 0 1 0 0 18.4 9.2 9.2 0 1 0 0-18.4ZM7.8 12.3l2.9 2.9 5.6-5.8'} />, stroke: 2 },
+  ellipsis_circle: {
+    body: (
+      <>
+        <circle cx="12" cy="12" r="9.2" fill="none" stroke="currentColor" strokeWidth={1.9} />
+        <circle cx="7.8" cy="12" r="1.4" />
+        <circle cx="12" cy="12" r="1.4" />
+        <circle cx="16.2" cy="12" r="1.4" />
+      </>
+    ),
+  },
+  gear: {
+    body: (
+      <>
+        <circle cx="12" cy="12" r="3.2" />
+        <circle cx="12" cy="12" r="6.6" />
+        <path d="M12 2.5v2.9M12 18.6v2.9M2.5 12h2.9M18.6 12h2.9M5.3 5.3l2 2M16.7 16.7l2 2M5.3 18.7l2-2M16.7 7.3l2-2" />
+      </>
+    ),
+    stroke: 1.9,
+  },
+  pause_fill: { body: <path d="M7 4.5h3.4v15H7ZM13.6 4.5H17v15h-3.4Z" /> },
+  play_fill: { body: <path d="M7.5 4.5 19.5 12l-12 7.5Z" /> },
+  arrow_back: { body: <path d="M19.5 12H5M11 5.5 4.5 12l6.5 6.5" />, stroke: 2.2 },
+  palette: {
+    body: (
+      <>
+        <path
+          d="M12 3a9 9 0 1 0 0 18c1.2 0 1.8-.8 1.8-1.7 0-1.2-1-1.6-1-2.6 0-.9.7-1.5 1.6-1.5H17a4 4 0 0 0 4-4C21 6.6 17 3 12 3Z"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={1.9}
+          strokeLinejoin="round"
+        />
+        <circle cx="7.4" cy="11.2" r="1.4" />
+        <circle cx="9.6" cy="7.2" r="1.4" />
+        <circle cx="14.4" cy="7.2" r="1.4" />
+        <circle cx="16.8" cy="10.6" r="1.4" />
+      </>
+    ),
+  },
+  close: { body: <path d={xmark} />, stroke: 2.2 },
+  refresh: { body: <path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.2v4.3h-4.3" />, stroke: 2.1 },
+  save: { body: <path d="M5 4h11l3 3v13H5ZM8.5 4v4.5h6V4M8 20v-6h8v6" />, stroke: 1.8 },
+  help: {
+    body: (
+      <>
+        <circle cx="12" cy="12" r="9" />
+        <path d="M9.6 9.6a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1.1.9-1.1 1.7v.4M12 17v.4" />
+      </>
+    ),
+    stroke: 2,
+  },
+
+  // Symbols that "icon:" keys name.
+  star: { body: <path d={star} /> },
+  star_border: { body: <path d={star} />, stroke: 1.9 },
+  diamond: { body: <path d="M12 3 21 12l-9 9-9-9Z" /> },
+  cloud: { body: <path d={cloud} /> },
+  water_drop: { body: <path d="M12 2.8S5.5 10 5.5 14.5a6.5 6.5 0 0 0 13 0C18.5 10 12 2.8 12 2.8Z" /> },
+  moon: { body: <path d={moon} /> },
+  music_note: {
+    body: (
+      <>
+        <path d="M13 3.5v12.2M13 3.5l5 2.5" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
+        <circle cx="9.8" cy="16.6" r="3.4" />
+      </>
+    ),
+  },
+} satisfies Record<string, GlyphShape>;
+
+export type GlyphName = keyof typeof GLYPHS;
+
+export function isGlyphName(name: string): name is GlyphName {
+  return Object.hasOwn(GLYPHS, name);
+}
+
+/** One glyph in `color` (the text colour by default), `size` square, turned by `rotation` degrees clockwise. */
+export function Glyph({
+  name,
+  size = 24,
+  color,
+  rotation,
+  className,
+  label,
+}: {
+  name: GlyphName;
+  size?: number | undefined;
+  color?: string | undefined;
+  rotation?: number | undefined;
+  className?: string | undefined;
+  label?: string | undefined;
+}) {
+  const shape: GlyphShape = GLYPHS[name];
+  const stroked = shape.stroke !== undefined;
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={stroked ? 'none' : 'currentColor'}
+      stroke={stroked ? 'currentColor' : 'none'}
+      strokeWidth={shape.stroke}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{
+        ...(color === undefined ? {} : { color }),
+        ...(rotation ? { transform: `rotate(${rotation}deg)` } : {}),
+      }}
+      data-glyph={name}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+      focusable="false"
+    >
+      {shape.body}
+    </svg>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { appRouterProvider } from '../../app/routes/router_provider';
+import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
+import { log } from '../../platform/logging/log';
+import { useProviderRef, useWatch } from '../../platform/providers';
+import { gbControllerProvider } from '../../puzzle';
+import { DialogContent, IconButton, useAppColors, useBusyAction, useNavigator, useOverlays, type Overlays } from '../../ui';
+import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
+import './menu.css';
+
+const RED1 = '#C3CCF9';
+
+interface MenuEntry {
+  readonly key: 'settings' | 'restart';
+  readonly label: string;
+  readonly icon: React.ReactNode;
+}
+
+function RestartDialog({ gameId, close }: { gameId: string; close: (result?: unknown) => void }) {
+  const ref = useProviderRef();
+  const app = useAppLocalizations();
+  const widgets = useQdWidgetsLocalizations();
+  const { busy, run } = useBusyAction();
+  const confirm = () =>
+    run(async () => {
+      try {
+        await ref.read(gbControllerProvider(gameId).notifier).restartGame();
+      } catch (error) {
+        // No board to restart (still loading or failed): nothing changed.
+        log('gameMenu.restart.error ', error instanceof Error ? error.message : String(error));
+      }
+      close(true);
+    });
+  return (
+    <DialogContent
+      actions={
+        <>
+          <button type="button" className="restart-dialog__cancel" onClick={() => close(false)}>
+            {widgets.cancelLabel}
+          </button>
+          <button type="button" className="restart-dialog__confirm" disabled={busy} onClick={() => void confirm()}>
+            {app.restartLabel} ⚠
+          </button>
+        </>
+      }
+    >
+      <p className="restart-dialog__question">{app.restartQuestion}</p>
+    </DialogContent>
+  );
+}
+
+export function openRestartDialog(overlays: Overlays, gameId: string, label: string): Promise<unknown> {
+  return overlays.showDialog((close) => <RestartDialog gameId={gameId} close={close} />, { label });
+}
+
+/** The top bar's menu: the settings page (once the app has one) and the restart of the game. */
+export function GameMenuButton({ gameId }: { gameId: string }) {
+  const app = useAppLocalizations();
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const router = useWatch(appRouterProvider);
+  const [open, setOpen] = useState(false);
+  const menu = useRef<HTMLDivElement>(null);
+  const entries: MenuEntry[] = [
+    ...(router?.registry.settings !== undefined
+      ? [{ key: 'settings' as const, label: app.settingsLabel, icon: <CodePointIcon codePoint={SCREEN_CODE_POINTS.menuSettings} size={24} color={RED1} /> }]
+      : []),
+    { key: 'restart', label: app.restartLabel, icon: <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.menuRestart} size={24} color={RED1} /> },
+  ];
+  useEffect(() => {
+    if (!open) return;
+    menu.current?.querySelector('button')?.focus();
+    const away = (event: PointerEvent) => {
+      if (!menu.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', away, true);
+    return () => document.removeEventListener('pointerdown', away, true);
+  }, [open]);
+  const choose = (key: MenuEntry['key']) => {
+    setOpen(false);
+    if (key === 'settings') void navigator.push('/settings');
+    else void openRestartDialog(overlays, gameId, app.restartLabel);
+  };
+  return (
+    <div className="game-menu">
+      <IconButton label="Game menu" onPress={() => setOpen((shown) => !shown)} className="game-menu__button">
+        <CodePointIcon codePoint={SCREEN_CODE_POINTS.menu} size={24} color={colors.text} />
+      </IconButton>
+      {open && (
+        <div ref={menu} className="game-menu__popup" role="menu" onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
+          {entries.map((entry) => (
+            <button key={entry.key} type="button" role="menuitem" className="game-menu__item" data-key={entry.key} onClick={() => choose(entry.key)}>
+              {entry.icon}
+              <span>{entry.label}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

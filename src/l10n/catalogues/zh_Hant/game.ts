@@ -1,0 +1,28 @@
+import type { GameMessages } from '../en/game';
+
+export const game: Partial<GameMessages> = {
+  undoLabel: '復原',
+  highlightLabel: '標示',
+  deleteLabel: '刪除',
+  checkLabel: '檢查',
+  pinchTip: '你知道嗎？你可以用雙指縮放遊戲棋盤',
+  hidePinchTip: '隱藏縮放提示',
+  customizeTitle: '發揮創意',
+  customizeTip: '不喜歡這些圖示？自訂你的棋盤吧！',
+  customizeLabel: '自訂',
+  settingsLabel: '設定',
+  noErrorsFound: '耶，沒有發現錯誤 ✌',
+  wrongColorsOne: '啊呀, 發現 1 個錯誤',
+  wrongColorsMany: (count: number) => `啊呀, 發現 ${count} 個錯誤`,
+  removeErrors: (count: number) => `我應該移除所有 **${count}** 錯誤嗎？`,
+  noChecksLeft: '這個謎題的檢查次數已用完',
+  restartQuestion: '確定嗎？這將永久覆蓋你目前的棋盤。',
+  boardNotSaved: '你最近的幾步無法儲存在此裝置上。繼續玩吧，我們會再試一次。',
+  resultNotSaved: '你的成績暫時無法儲存。請保持棋盤開啟，我們會再試一次。',
+  choiceNotSaved: '此選擇無法儲存在此裝置上，因此沒有任何改變。請重試。',
+  categoryClassic: '經典',
+  categoryAnimals: '動物',
+  categoryShapes: '形狀',
+  categoryWeather: '天氣',
+  categoryHearts: '愛心',
+};
