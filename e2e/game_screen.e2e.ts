@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseURL, launchBrowser, openPhonePage, screenshot } from './harness';
-import { cell, freeCell, guestToken, serviceGame, settle, solvingTaps, storedGame, type ServiceGame } from './game_screen_support';
+import { cell, freeCell, guestToken, packGameOfSize, serviceGame, settle, solvingTaps, storedGame, type ServiceGame } from './game_screen_support';
 
 const BEGINNER_GAME = '6786b01beae62e16cb1b1daa';
 
@@ -139,6 +139,79 @@ describe('the game screen on a phone', () => {
     expect(typeof stored.userTime).toBe('number');
     expect(stored.userChecks).toBe(1);
     expect(typeof stored.userCompletedAt).toBe('string');
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a move made just before the page is closed', async () => {
+    const { page, context, errors } = await openPhonePage(browser, '/');
+    await openGame(page, BEGINNER_GAME);
+    const target = freeCell(game, 3);
+    await cell(page, target).tap();
+    await cell(page, target).tap();
+    await page.close({ runBeforeUnload: true });
+    const again = await context.newPage();
+    await openGame(again, BEGINNER_GAME);
+    expect(await cell(again, target).getAttribute('data-value')).toBe('1');
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('zooms a 12 × 12 board with two fingers and pans it with one', async () => {
+    const base = baseURL();
+    const large = await packGameOfSize(base, await guestToken(base), 12);
+    const { page, context, errors } = await openPhonePage(browser, '/');
+    await openGame(page, large.gameId);
+    expect(await page.locator('.board-cell-slot').count()).toBe(144);
+    await page.getByText('Did you know? You can zoom into the game board by pinching it', { exact: false }).waitFor();
+    await shotBoth(page, 'game-12x12-open');
+
+    const content = page.locator('.board-viewer__content');
+    const viewer = (await page.getByTestId('board-viewer').boundingBox())!;
+    const scale = async () => Number(await content.getAttribute('data-scale'));
+    const cdp = await context.newCDPSession(page);
+    const centre = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
+    const pinch = async (from: number, to: number) => {
+      const points = (spread: number) => [
+        { x: centre.x - spread, y: centre.y, id: 1 },
+        { x: centre.x + spread, y: centre.y, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+      for (let step = 1; step <= 10; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * step) / 10) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    // Spread: in, and never beyond a step past 2.5.
+    await pinch(40, 140);
+    const zoomed = await scale();
+    expect(zoomed).toBeGreaterThan(1.5);
+    expect(zoomed).toBeLessThan(2.5 * 1.5);
+    await settle(page);
+    await screenshot(page, 'game-12x12-zoomed-dark');
+
+    // Pinched together: out, until the board's width fills the viewer and no further.
+    await pinch(160, 10);
+    await pinch(160, 10);
+    const board = (await content.evaluate((element) => (element as HTMLElement).offsetWidth)) as number;
+    expect(await scale()).toBeCloseTo(viewer.width / board, 1);
+    await settle(page);
+    await shotBoth(page, 'game-12x12-fitted');
+
+    // One finger drags the board along once it is zoomed in again.
+    await pinch(40, 100);
+    const before = Number(await content.getAttribute('data-x'));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: centre.x, y: centre.y, id: 1 }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: centre.x - step * 12, y: centre.y, id: 1 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(400);
+    expect(Number(await content.getAttribute('data-x'))).toBeLessThan(before - 60);
+    await screenshot(page, 'game-12x12-panned-dark');
+    // A pan is no tap: no cell changed.
+    expect(await page.locator('.board-cell--played:not([data-value="-1"])').count()).toBe(0);
     expect(pageErrors(errors)).toEqual([]);
     await context.close();
   });

@@ -41,7 +41,8 @@ describe('the installed app shell', () => {
 
     await page.reload();
     await page.getByTestId('app-root').waitFor();
-    expect(await page.getByRole('heading', { name: 'Zelfa' }).isVisible()).toBe(true);
+    // The deep link opens the game screen (whose game cannot be fetched now) over the home screen.
+    await page.locator('.game-top-bar').waitFor();
     await page.goto('/settings');
     await page.getByTestId('app-root').waitFor();
     await screenshot(page, 'offline-reload');

@@ -51,7 +51,7 @@ export const LineCountLabel = memo(function LineCountLabel({
     <div className="line-count" style={{ fontWeight: countWeight(nSize, row, column) }} data-row={row} data-column={column}>
       <Count count={zeros} nSize={nSize} />
       <span className="line-count__bar" style={{ color: argbToCss(NEUTRAL_GREY) }}>
-        {' | '}
+        |
       </span>
       <Count count={ones} nSize={nSize} />
     </div>

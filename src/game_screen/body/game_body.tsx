@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { useProviderRef, useWatch } from '../../platform/providers';
+import { settingsProvider } from '../../features/settings/settings_notifiers';
+import { useProviderRef, useSelect, useWatch } from '../../platform/providers';
 import { gbControllerProvider, type GameBoard, type QdGameType } from '../../puzzle';
 import { FeedbackErrorView } from '../../ui';
 import { BoardGridView } from '../board/board_grid_view';
-import { PinchTip, CustomizeTip } from '../tips/game_tips';
+import { CustomizeTip, PinchTip, showsCustomizeTip, showsPinchTip } from '../tips/game_tips';
 import { GameToolbar } from '../toolbar/game_toolbar';
 import { StandardViewer, ZoomPanViewer } from '../viewer/board_viewer';
 import { boardLayout } from './board_layout';
@@ -64,8 +65,12 @@ function BoardBox({ board }: { board: GameBoard }) {
 function BoardLayers({ board, gameType }: { board: GameBoard; gameType: QdGameType }) {
   const ref = useProviderRef();
   const controller = () => ref.read(gbControllerProvider(board.gameId).notifier);
+  const showPinchTip = useSelect(settingsProvider, (settings) => settings.showPinchTip);
+  const showCustomizeTip = useSelect(settingsProvider, (settings) => settings.showCustomizeTip);
+  // A strip along the bottom (a tip or the colour bar) keeps the toolbar above it.
+  const strip = board.highlightMode || showsPinchTip(board.nSize, showPinchTip) || showsCustomizeTip(board, { showPinchTip, showCustomizeTip });
   return (
-    <div className="game-body">
+    <div className={`game-body${strip ? ' game-body--strip' : ''}`}>
       <div className="game-body__main">
         <BoardBox board={board} />
         <GameToolbar gameId={board.gameId} gameType={gameType} />
