@@ -31,7 +31,7 @@ describe('icons by code point', () => {
       drawings.set(svg.outerHTML.replace(/data-glyph="[^"]*"/, ""), name);
       unmount();
     }
-    // Aliases aside (close and xmark), no two names draw the same picture.
-    expect(drawings.size).toBe(Object.keys(GLYPHS).length - 1);
+    // No two names draw the same picture.
+    expect(drawings.size).toBe(Object.keys(GLYPHS).length);
   });
 });
