@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { PageProps } from '../app/routes/pages';
 import { log } from '../platform/logging/log';
-import { useProviderRef, useWatch, type WidgetRef } from '../platform/providers';
+import { useProviderRef, useSelect, useWatch, type WidgetRef } from '../platform/providers';
 import {
   QdGameType,
   gameAdsPortProvider,
@@ -39,7 +39,8 @@ export async function runFirstFrameLoad(ref: WidgetRef, game: Game, restart: boo
 /** Owns the game's board on screen: watching keeps the notifier; the load starts after the first frame. */
 export function GamePage({ game, restart }: { game: Game; restart: boolean }) {
   const ref = useProviderRef();
-  useWatch(gbControllerProvider(game.gameId));
+  // Keeps the board's notifier while the page is shown; the body below redraws with the board.
+  useSelect(gbControllerProvider(game.gameId), (state) => state.status);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

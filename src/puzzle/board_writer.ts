@@ -48,8 +48,9 @@ export class BoardWriter {
   }
 
   async #drain(): Promise<void> {
-    // Changes made in the same task (a tap and its history entry, a pause and its write) become one write.
-    await Promise.resolve();
+    // Changes made in the same task (a tap and its history entry, a pause and its write) become one write, and
+    // waiting for the next task lets a tap reach the screen before its write.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     while (this.#pending !== null && !this.#sealed) {
       const board = this.#pending;
       this.#pending = null;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { useProviderRef, useSelect, useWatch } from '../../platform/providers';
 import { QdGameType, canRedoProvider, canUndoProvider, checksCountProvider, gbControllerProvider, type GameBoard } from '../../puzzle';
@@ -114,7 +115,7 @@ export function WeeklyCheckButton({ gameId }: { gameId: string }) {
  * The six slots under the board: hint, delete mode, undo, redo, highlight mode and check. The hint slot keeps its
  * place empty until the hint button exists.
  */
-export function GameToolbar({ gameId, gameType }: { gameId: string; gameType: QdGameType }) {
+export const GameToolbar = memo(function GameToolbar({ gameId, gameType }: { gameId: string; gameType: QdGameType }) {
   return (
     <div className="game-toolbar" role="toolbar">
       <div className="toolbar-button toolbar-button__slot" style={{ width: SLOT }} data-testid="hint-slot" />
@@ -125,4 +126,4 @@ export function GameToolbar({ gameId, gameType }: { gameId: string; gameType: Qd
       {gameType === QdGameType.WEEKLY ? <WeeklyCheckButton gameId={gameId} /> : <CheckButton gameId={gameId} />}
     </div>
   );
-}
+});

@@ -171,8 +171,20 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
     };
     const onUp = (event: PointerEvent) => {
       if (!pointers.delete(event.pointerId) || gesture === null) return;
-      if (pointers.size > 0) rebase(gesture);
-      else end(gesture);
+      if (pointers.size > 0) {
+        rebase(gesture);
+        return;
+      }
+      const g = gesture;
+      end(g);
+      // A tap goes to what is under the finger at once, without waiting for the browser's click after it.
+      if (!g.moved && event.target instanceof Element) {
+        const target = event.target.closest('button');
+        if (target !== null && content.contains(target)) {
+          target.click();
+          suppressClickUntil = performance.now() + 400;
+        }
+      }
     };
     const onWheel = (event: WheelEvent) => {
       const dy = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
@@ -187,7 +199,8 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       apply(rules.clampTranslation(scaled, { x: after.x - before.x, y: after.y - before.y }, false, bounds));
     };
     const onClickCapture = (event: MouseEvent) => {
-      if (performance.now() > suppressClickUntil) return;
+      // Our own click of a tap (dispatched by script) passes; the browser's own one after it does not.
+      if (!event.isTrusted || performance.now() > suppressClickUntil) return;
       event.stopPropagation();
       event.preventDefault();
     };
