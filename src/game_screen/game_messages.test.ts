@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { appLocalizationsLookup, loadCatalogues, locale } from '../l10n';
+import { categoryLabel, wrongColorsMessage } from './game_messages';
+
+describe('the game screen messages', () => {
+  it.each([
+    ['en', 1, 'Oh nooo, found 1 wrong color'],
+    ['en', 3, 'Oh nooo, found 3 wrong colors'],
+    ['de', 1, 'Oh nein, ich habe eine falsche Farbe gefunden'],
+    ['de', 4, 'Oh nein, ich habe 4 falsche Farben gefunden'],
+    ['ja', 12, 'おっっと残念, 12 件のエラーが見つかりました'],
+    ['ko', 2, '앗, 오류가 있네요. 오류 2개 발견'],
+  ])('count the wrong colours in %s: %i', async (language, count, text) => {
+    const value = locale(language);
+    await loadCatalogues(value);
+    expect(wrongColorsMessage(appLocalizationsLookup(value), count)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'Should I remove all **5** errors?'],
+    ['fr', 'Dois-je supprimer les 5 erreurs ?'],
+    ['ja', '**5**つのエラーをすべて取り除くべきか？'],
+    ['pt', 'Devo remover todos os erros **5**?'],
+  ])('offer to remove the errors in %s', async (language, text) => {
+    const value = locale(language);
+    await loadCatalogues(value);
+    expect(appLocalizationsLookup(value).removeErrors(5)).toBe(text);
+  });
+
+  it('name the symbol categories, and a category without a name by its key', () => {
+    const app = appLocalizationsLookup(locale('en'));
+    expect([categoryLabel(app, 'classic'), categoryLabel(app, 'all'), categoryLabel(app, 'space')]).toEqual(['Classic', 'All', 'space']);
+  });
+});
