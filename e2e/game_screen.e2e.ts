@@ -103,6 +103,7 @@ describe('the game screen on a phone', () => {
     await page.getByRole('button', { name: 'Game menu' }).tap();
     await page.getByRole('menuitem', { name: 'Restart' }).tap();
     await page.getByRole('dialog').getByText('Are you sure?', { exact: false }).waitFor();
+    await settle(page);
     await screenshot(page, 'game-6x6-restart-dialog-dark');
     await page.getByRole('button', { name: 'Restart ⚠' }).tap();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -119,6 +120,7 @@ describe('the game screen on a phone', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('option', { name: 'emoji:fox' }).tap();
     await dialog.getByRole('option', { name: 'blue100' }).tap();
+    await settle(page);
     await screenshot(page, 'game-6x6-customise-light');
     await dialog.getByRole('button', { name: 'Save' }).tap();
     await dialog.waitFor({ state: 'detached' });
