@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { QdTheme } from '../../features/settings/records';
 import { useProviderRef, useSelect, useWatch } from '../../platform/providers';
-import { gbControllerProvider, type GameBoard } from '../../puzzle';
+import { gbControllerProvider, type GameBoard, type GameBoardField } from '../../puzzle';
 import { currentThemeProvider } from '../../ui';
 import { NEUTRAL_GREY, argbToCss, cellColor, namedColor } from '../colors/board_colors';
 import { boardSymbolForValueProvider } from '../symbols/board_symbols';
@@ -69,25 +69,96 @@ function useCellLook(): CellLook {
   }, [one, zero, colors, dark]);
 }
 
+/** What one cell draws of the board: its record and the marks of checks and hints on it. */
+interface CellState {
+  readonly field: GameBoardField;
+  readonly isError: boolean;
+  readonly isTripletError: boolean;
+  readonly inHintSolution: boolean;
+  readonly inHintExplain: boolean;
+}
+
+// A board's lists of marked cells, as sets once they are long enough for a set to pay; boards that follow each
+// other share their lists, so each set is made once for all the cells that ask.
+const markSets = new WeakMap<readonly number[], ReadonlySet<number>>();
+
+function marks(list: readonly number[], index: number): boolean {
+  if (list.length < 16) return list.includes(index);
+  let set = markSets.get(list);
+  if (set === undefined) markSets.set(list, (set = new Set(list)));
+  return set.has(index);
+}
+
+function cellState(board: GameBoard | undefined, index: number): CellState | null {
+  const field = board?.fields[index];
+  if (board === undefined || field === undefined) return null;
+  return {
+    field,
+    isError: marks(board.errors, index),
+    isTripletError: marks(board.tripletErrors, index),
+    inHintSolution: marks(board.solverSolution, field.index),
+    inHintExplain: marks(board.solverExplain, field.index),
+  };
+}
+
+function sameCellState(a: CellState | null, b: CellState | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (
+    a.field === b.field &&
+    a.isError === b.isError &&
+    a.isTripletError === b.isTripletError &&
+    a.inHintSolution === b.inHintSolution &&
+    a.inHintExplain === b.inHintExplain
+  );
+}
+
+/** One cell, watching only its own part of the board: a tap redraws the tapped cell and no other. */
+const BoardCell = memo(function BoardCell({
+  gameId,
+  index,
+  label,
+  cellSize,
+  look,
+  hidden,
+  onTap,
+}: {
+  gameId: string;
+  index: number;
+  label: string;
+  cellSize: number;
+  look: CellLook;
+  hidden: boolean;
+  onTap: (index: number) => void;
+}) {
+  const state = useSelect(gbControllerProvider(gameId), (board) => cellState(board.value, index), sameCellState);
+  if (state === null) return null;
+  return (
+    <BoardCellView
+      field={state.field}
+      label={label}
+      cellSize={cellSize}
+      look={look}
+      isError={state.isError}
+      isTripletError={state.isTripletError}
+      hidden={hidden}
+      inHintSolution={state.inHintSolution}
+      inHintExplain={state.inHintExplain}
+      onTap={onTap}
+    />
+  );
+});
+
 /**
  * The board: its cells in rows with count labels right of each row and below each column, and with two label
- * sides also left and above. Always laid out left to right; small boards share the width in equal columns.
+ * sides also left and above. Always laid out left to right; small boards share the width in equal columns. The
+ * grid itself redraws only with the board's size, pause and look; each cell and label watches its own part.
  */
-export function BoardGridView({ cellSize, board, labelSides }: { cellSize: number; board: GameBoard; labelSides: 1 | 2 }) {
+export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSize: number; gameId: string; nSize: number; labelSides: 1 | 2 }) {
   const ref = useProviderRef();
   const look = useCellLook();
-  const n = board.nSize;
-  const gameId = board.gameId;
+  const paused = useSelect(gbControllerProvider(gameId), (state) => state.value?.paused ?? false);
+  const n = nSize;
   const onTap = useCallback((index: number) => ref.read(gbControllerProvider(gameId).notifier).onCellTap(index), [ref, gameId]);
-  const marks = useMemo(
-    () => ({
-      errors: new Set(board.errors),
-      triplets: new Set(board.tripletErrors),
-      solution: new Set(board.solverSolution),
-      explain: new Set(board.solverExplain),
-    }),
-    [board.errors, board.tripletErrors, board.solverSolution, board.solverExplain],
-  );
   const units = n + labelSides;
   const flexible = n + 1 < 10;
   const items: ReactNode[] = [];
@@ -102,22 +173,8 @@ export function BoardGridView({ cellSize, board, labelSides }: { cellSize: numbe
     if (labelSides === 2) items.push(label('left', r, -1));
     for (let c = 0; c < n; c++) {
       const index = r * n + c;
-      const field = board.fields[index];
-      if (field === undefined) continue;
       items.push(
-        <BoardCellView
-          key={index}
-          field={field}
-          label={`${r + 1}:${c + 1}`}
-          cellSize={cellSize}
-          look={look}
-          isError={marks.errors.has(index)}
-          isTripletError={marks.triplets.has(index)}
-          hidden={board.paused}
-          inHintSolution={marks.solution.has(field.index)}
-          inHintExplain={marks.explain.has(field.index)}
-          onTap={onTap}
-        />,
+        <BoardCell key={index} gameId={gameId} index={index} label={`${r + 1}:${c + 1}`} cellSize={cellSize} look={look} hidden={paused} onTap={onTap} />,
       );
     }
     items.push(label('right', r, -1));
@@ -130,7 +187,7 @@ export function BoardGridView({ cellSize, board, labelSides }: { cellSize: numbe
       className="board-grid"
       dir="ltr"
       data-size={n}
-      data-paused={board.paused}
+      data-paused={paused}
       style={{
         gridTemplateColumns: flexible ? `repeat(${units}, minmax(0, 1fr))` : `repeat(${units}, ${cellSize}px)`,
         gridAutoRows: `${cellSize}px`,

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
-import { useProviderRef, useSelect, useWatch } from '../../platform/providers';
+import { useProviderRef, useSelect, type AsyncValue } from '../../platform/providers';
 import { gbControllerProvider, type GameBoard, type QdGameType } from '../../puzzle';
 import { FeedbackErrorView } from '../../ui';
 import { BoardGridView } from '../board/board_grid_view';
@@ -41,11 +41,11 @@ export function Spinner() {
   );
 }
 
-function BoardBox({ board }: { board: GameBoard }) {
+function BoardBox({ gameId, nSize }: { gameId: string; nSize: number }) {
   const screen = useScreenSize();
-  const layout = boardLayout(board.nSize, screen.width, screen.height);
+  const layout = boardLayout(nSize, screen.width, screen.height);
   const [top, right, bottom, left] = layout.margin;
-  const grid = <BoardGridView cellSize={layout.cellSize} board={board} labelSides={layout.labelSides} />;
+  const grid = <BoardGridView cellSize={layout.cellSize} gameId={gameId} nSize={nSize} labelSides={layout.labelSides} />;
   if (layout.large) {
     return (
       <div className="board-box board-box--large" style={{ height: layout.viewerHeight ?? undefined }}>
@@ -62,34 +62,56 @@ function BoardBox({ board }: { board: GameBoard }) {
   );
 }
 
-function BoardLayers({ board, gameType }: { board: GameBoard; gameType: QdGameType }) {
+/** What the layers over the board show of it; a tap or a tick changes none of it. */
+interface LayersState {
+  readonly nSize: number;
+  readonly highlightMode: boolean;
+  /** The wrong cells the error helper offers to clear; 0 when it is not shown. */
+  readonly helperCount: number;
+}
+
+const sameLayers = (a: LayersState | null, b: LayersState | null) =>
+  a === null || b === null ? a === b : a.nSize === b.nSize && a.highlightMode === b.highlightMode && a.helperCount === b.helperCount;
+
+function layersOf(board: GameBoard | undefined): LayersState | null {
+  if (board === undefined) return null;
+  return { nSize: board.nSize, highlightMode: board.highlightMode, helperCount: board.showErrorHelper ? board.errors.length : 0 };
+}
+
+function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameType }) {
   const ref = useProviderRef();
-  const controller = () => ref.read(gbControllerProvider(board.gameId).notifier);
+  const controller = () => ref.read(gbControllerProvider(gameId).notifier);
+  const board = useSelect(gbControllerProvider(gameId), (state) => layersOf(state.value), sameLayers);
   const showPinchTip = useSelect(settingsProvider, (settings) => settings.showPinchTip);
   const showCustomizeTip = useSelect(settingsProvider, (settings) => settings.showCustomizeTip);
+  if (board === null) return null;
   // A strip along the bottom (a tip or the colour bar) keeps the toolbar above it.
   const strip = board.highlightMode || showsPinchTip(board.nSize, showPinchTip) || showsCustomizeTip(board, { showPinchTip, showCustomizeTip });
   return (
     <div className={`game-body${strip ? ' game-body--strip' : ''}`}>
       <div className="game-body__main">
-        <BoardBox board={board} />
-        <GameToolbar gameId={board.gameId} gameType={gameType} />
-        {board.showErrorHelper && board.errors.length > 0 && (
+        <BoardBox gameId={gameId} nSize={board.nSize} />
+        <GameToolbar gameId={gameId} gameType={gameType} />
+        {board.helperCount > 0 && (
           <div className="game-body__error-helper">
-            <ErrorHelperCard count={board.errors.length} onClear={() => controller().clearWrongCells()} onHide={() => controller().hideErrorHelper()} />
+            <ErrorHelperCard count={board.helperCount} onClear={() => controller().clearWrongCells()} onHide={() => controller().hideErrorHelper()} />
           </div>
         )}
       </div>
       <PinchTip board={board} />
-      {board.highlightMode && <HighlightColorBar gameId={board.gameId} />}
+      {board.highlightMode && <HighlightColorBar gameId={gameId} />}
       <CustomizeTip board={board} />
     </div>
   );
 }
 
+const errorOf = (state: AsyncValue<unknown>) => (state.status === 'error' ? state.error : undefined);
+const sameShown = (a: AsyncValue<unknown>, b: AsyncValue<unknown>) => a.status === b.status && errorOf(a) === errorOf(b);
+
 /** Under the top bar: the board of the open game, its toolbar and the layers over them, by the board's state. */
 export function GameBody({ gameId, gameType }: { gameId: string; gameType: QdGameType }) {
-  const state = useWatch(gbControllerProvider(gameId));
+  // Only the state's kind (and its error): the board's changes reach the parts that show them.
+  const state = useSelect(gbControllerProvider(gameId), (value) => value as AsyncValue<unknown>, sameShown);
   if (state.status === 'loading') return <Spinner />;
   if (state.status === 'error') {
     return (
@@ -98,5 +120,5 @@ export function GameBody({ gameId, gameType }: { gameId: string; gameType: QdGam
       </div>
     );
   }
-  return <BoardLayers board={state.value} gameType={gameType} />;
+  return <BoardLayers gameId={gameId} gameType={gameType} />;
 }

@@ -46,7 +46,7 @@ function TipBar({ children, closeLabel, onClose }: { children: React.ReactNode; 
   );
 }
 
-export function PinchTip({ board }: { board: GameBoard }) {
+export function PinchTip({ board }: { board: Pick<GameBoard, 'nSize'> }) {
   const app = useAppLocalizations();
   const show = showsPinchTip(board.nSize, useSelect(settingsProvider, (settings) => settings.showPinchTip));
   const hide = useHideTip(SettingsKey.SHOW_PINCH_TIP);
@@ -58,7 +58,7 @@ export function PinchTip({ board }: { board: GameBoard }) {
   );
 }
 
-export function CustomizeTip({ board }: { board: GameBoard }) {
+export function CustomizeTip({ board }: { board: Pick<GameBoard, 'nSize' | 'highlightMode'> }) {
   const app = useAppLocalizations();
   const overlays = useOverlays();
   const showPinchTip = useSelect(settingsProvider, (settings) => settings.showPinchTip);
