@@ -7,6 +7,8 @@ import './viewer.css';
 const TAP_SLOP = 8;
 /** The velocity of a release is measured over the last moves of this window. */
 const VELOCITY_WINDOW_MS = 100;
+/** How long a tapped cell shows its pressed state when a finger tapped it. */
+const PRESS_MS = 150;
 
 type GestureKind = 'none' | 'pan' | 'scale';
 
@@ -56,6 +58,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
     let fling: number | null = null;
     let fitFrame: number | null = null;
     let suppressClickUntil = 0;
+    let pressed: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
     const pointers = new Map<number, Point>();
 
     const extent = (): Extent => ({
@@ -73,6 +76,22 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       content.dataset.scale = next.scale.toFixed(3);
       content.dataset.x = next.x.toFixed(1);
       content.dataset.y = next.y.toFixed(1);
+    };
+    const release = () => {
+      if (pressed === null) return;
+      clearTimeout(pressed.timer);
+      delete pressed.element.dataset.pressed;
+      pressed = null;
+    };
+    // Without the browser's gestures a finger sets no :active state, so the tapped cell shows it for a moment.
+    const press = (element: HTMLElement) => {
+      release();
+      element.dataset.pressed = '';
+      pressed = { element, timer: setTimeout(release, PRESS_MS) };
+    };
+    const setMoving = (on: boolean) => {
+      if (on) content.dataset.moving = '';
+      else delete content.dataset.moving;
     };
     const stopFling = () => {
       if (fling !== null) cancelAnimationFrame(fling);
@@ -118,16 +137,24 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       apply(next);
       g.focal = toContent(transform, focal);
     };
-    const end = (g: Gesture) => {
-      gesture = null;
-      if (g.moved) suppressClickUntil = performance.now() + 400;
-      if (g.kind !== 'pan' || g.samples.length < 2) return;
+    // The glide after a pan released at speed, or null.
+    const flingOf = (g: Gesture) => {
+      if (g.kind !== 'pan' || g.samples.length < 2) return null;
       const first = g.samples[0]!;
       const last = g.samples[g.samples.length - 1]!;
       const seconds = (last.t - first.t) / 1000;
-      if (seconds <= 0) return;
+      if (seconds <= 0) return null;
       const glide = flingFrom(transform, { x: (last.x - first.x) / seconds, y: (last.y - first.y) / seconds });
-      if (glide === null || glide.durationMs <= 0) return;
+      return glide === null || glide.durationMs <= 0 ? null : glide;
+    };
+    const end = (g: Gesture) => {
+      gesture = null;
+      if (g.moved) suppressClickUntil = performance.now() + 400;
+      const glide = flingOf(g);
+      if (glide === null) {
+        setMoving(false);
+        return;
+      }
       const from = { x: transform.x, y: transform.y };
       const began = performance.now();
       const step = () => {
@@ -137,6 +164,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
         const s = transform.scale;
         apply(rules.clampTranslation(transform, { x: (target.x - transform.x) / s, y: (target.y - transform.y) / s }, false, extent()));
         fling = t < 1 ? requestAnimationFrame(step) : null;
+        if (fling === null) setMoving(false);
       };
       fling = requestAnimationFrame(step);
     };
@@ -149,6 +177,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       } else {
         // A second finger: a pinch, never a tap.
         gesture.moved = true;
+        setMoving(true);
         rebase(gesture);
       }
     };
@@ -160,6 +189,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       if (!g.moved) {
         if (Math.hypot(focal.x - g.origin.x, focal.y - g.origin.y) < TAP_SLOP) return;
         g.moved = true;
+        setMoving(true);
         viewport.setPointerCapture?.(event.pointerId);
         rebase(g);
         return;
@@ -181,6 +211,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       if (!g.moved && event.target instanceof Element) {
         const target = event.target.closest('button');
         if (target !== null && content.contains(target)) {
+          if (event.pointerType === 'touch') press(target);
           target.click();
           suppressClickUntil = performance.now() + 400;
         }
@@ -198,6 +229,12 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       const after = toContent(scaled, point);
       apply(rules.clampTranslation(scaled, { x: after.x - before.x, y: after.y - before.y }, false, bounds));
     };
+    // A finger on the board is the viewer's alone. Refusing the browser's gestures spares every tap the emulated
+    // mouse events, the focus change and the click that would follow it, and the hit tests each of them costs;
+    // the pointer events still come, and a tap's click is dispatched by onUp.
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
     const onClickCapture = (event: MouseEvent) => {
       // Our own click of a tap (dispatched by script) passes; the browser's own one after it does not.
       if (!event.isTrusted || performance.now() > suppressClickUntil) return;
@@ -210,6 +247,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
     viewport.addEventListener('pointerup', onUp);
     viewport.addEventListener('pointercancel', onUp);
     viewport.addEventListener('wheel', onWheel, { passive: false });
+    viewport.addEventListener('touchstart', onTouchStart, { passive: false });
     viewport.addEventListener('click', onClickCapture, true);
     const resized = new ResizeObserver(scheduleFit);
     resized.observe(viewport);
@@ -218,6 +256,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
     scheduleFit();
     return () => {
       stopFling();
+      release();
       if (fitFrame !== null) cancelAnimationFrame(fitFrame);
       resized.disconnect();
       window.removeEventListener('orientationchange', scheduleFit);
@@ -226,6 +265,7 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       viewport.removeEventListener('pointerup', onUp);
       viewport.removeEventListener('pointercancel', onUp);
       viewport.removeEventListener('wheel', onWheel);
+      viewport.removeEventListener('touchstart', onTouchStart);
       viewport.removeEventListener('click', onClickCapture, true);
     };
   }, [rules]);
