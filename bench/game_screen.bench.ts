@@ -57,6 +57,45 @@ async function installTapProbe(page: Page): Promise<void> {
   });
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+// 196 buttons in a 14 × 14 grid; a pointerup on one flips its value.
+const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>.board-grid{display:grid;grid-template-columns:repeat(14,24px);gap:2px;touch-action:none}
+.board-grid button{height:24px;border:none;background:#ccc}.board-grid button[data-value="0"]{background:#a33}
+.board-grid button[data-value="1"]{background:#33a}</style>
+<div class="board-grid"></div>
+<script>
+const grid = document.querySelector('.board-grid');
+for (let i = 0; i < 196; i++) grid.appendChild(Object.assign(document.createElement('button'), { type: 'button' })).dataset.value = '-1';
+grid.addEventListener('pointerup', (event) => {
+  const button = event.target.closest('button');
+  if (button) button.dataset.value = String(Number(button.dataset.value) > 0 ? -1 : Number(button.dataset.value) + 1);
+});
+</script>`;
+
+// TAPS one-finger taps through CDP, cycling over the targets, each after the last one's frame; at 4× throttling.
+async function tapLatencies(page: Page, targets: readonly Point[]): Promise<number[]> {
+  await installTapProbe(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (let i = 0; i < TAPS; i++) {
+    const point = targets[i % targets.length]!;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction((count) => (window as unknown as { tapProbe: { latencies: number[] } }).tapProbe.latencies.length >= count, i + 1, {
+      polling: 50,
+      timeout: 5000,
+    });
+  }
+  const latencies = await page.evaluate(() => (window as unknown as { tapProbe: { latencies: number[] } }).tapProbe.latencies.slice(0, 200));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return latencies;
+}
+
 export async function run(): Promise<void> {
   ensureBuild();
   const service = await buildServer({ staticDir: 'dist', dbPath: ':memory:' });
@@ -93,29 +132,29 @@ export async function run(): Promise<void> {
     await page.waitForTimeout(800);
     const viewer = (await page.getByTestId('board-viewer').boundingBox())!;
     // Free cells wholly in view, and never every one of them, so that the board is not solved.
-    const targets: { x: number; y: number }[] = [];
+    const targets: Point[] = [];
     for (const handle of await page.locator('.board-cell--played').elementHandles()) {
       const box = await handle.boundingBox();
       if (box === null || box.x < viewer.x || box.y < viewer.y || box.x + box.width > viewer.x + viewer.width || box.y + box.height > viewer.y + viewer.height) continue;
       targets.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
       if (targets.length === 40) break;
     }
-    await installTapProbe(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    for (let i = 0; i < TAPS; i++) {
-      const point = targets[i % targets.length]!;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y, id: 1 }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForFunction((count) => (window as unknown as { tapProbe: { latencies: number[] } }).tapProbe.latencies.length >= count, i + 1, {
-        polling: 50,
-        timeout: 5000,
-      });
-    }
-    const latencies = await page.evaluate(() => (window as unknown as { tapProbe: { latencies: number[] } }).tapProbe.latencies.slice(0, 200));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    figures('tap to paint, 14 × 14, 4× CPU throttling', latencies);
+    figures('tap to paint, 14 × 14, 4× CPU throttling', await tapLatencies(page, targets));
     await context.close();
+
+    // The same taps and probe on a bare page of as many buttons, whose pointerup only flips an attribute: what
+    // the browser and the input dispatch cost before the game does anything.
+    const bare = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+    const barePage = await bare.newPage();
+    await barePage.setContent(BARE_PAGE);
+    await barePage.waitForTimeout(300);
+    const bareTargets: Point[] = [];
+    for (const handle of (await barePage.locator('button').elementHandles()).slice(0, 40)) {
+      const box = (await handle.boundingBox())!;
+      bareTargets.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    figures('  the same probe on a bare page of 196 buttons', await tapLatencies(barePage, bareTargets));
+    await bare.close();
   } finally {
     await browser.close();
     await service.close();
