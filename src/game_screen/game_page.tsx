@@ -16,6 +16,7 @@ import { GameBody, Spinner } from './body/game_body';
 import { GameTopBar } from './frame/game_top_bar';
 import './fonts/fonts.css';
 import './game_screen.css';
+import { errorText } from '../platform/logging/error_text';
 
 /** What the first frame of a game page starts: the board, the quick-save clearing of a restart link, the ad preload. */
 export async function runFirstFrameLoad(ref: WidgetRef, game: Game, restart: boolean): Promise<void> {
@@ -26,13 +27,13 @@ export async function runFirstFrameLoad(ref: WidgetRef, game: Game, restart: boo
       await ref.read(gameBoardQuickSaveStoreProvider).deleteQuickSave(gameId);
       ref.read(quickSaveStoreVersionProvider.notifier).update((version) => version + 1);
     } catch (error) {
-      log('gamePage.restart.quickSaves.error ', error instanceof Error ? error.message : String(error));
+      log('gamePage.restart.quickSaves.error ', errorText(error));
     }
   }
   try {
     await ref.read(gameAdsPortProvider)?.loadInterstitial(game.gameType === QdGameType.PACK ? gameId : null);
   } catch (error) {
-    log('gamePage.loadInterstitial.error ', error instanceof Error ? error.message : String(error));
+    log('gamePage.loadInterstitial.error ', errorText(error));
   }
 }
 

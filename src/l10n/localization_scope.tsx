@@ -10,6 +10,7 @@ import {
   type QdWidgetsLocalizations,
 } from './lookup';
 import { SUPPORTED_LOCALES } from './supported_locales';
+import { errorText } from '../platform/logging/error_text';
 
 export interface Localizations {
   readonly locale: Locale;
@@ -57,7 +58,7 @@ export function LocalizationScope({ locale, children }: { locale: Locale; childr
     let live = true;
     loadCatalogues(wanted).then(
       () => live && loaded(),
-      (error: unknown) => log('l10n.load.failed ', `${tag}: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) => log('l10n.load.failed ', `${tag}: ${errorText(error)}`),
     );
     return () => {
       live = false;

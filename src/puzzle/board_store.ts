@@ -1,10 +1,11 @@
 // The stores of boards and quick saves, one record per game id. Both are reached through the tenant-scoped store
 // provider at every operation, so the notifier and the home screen's accessor always name the same store.
-import { dbProvider, qdStoreProvider, type JsonMap, type NamedStore } from '../platform/db';
+import { dbProvider, qdStoreProvider, type JsonMap, type NamedStore, isJsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { provider, type ProviderContainer } from '../platform/providers';
 import type { JsonObject } from '../platform/records';
 import { GameBoard, GameBoardQuickSave, type GameBoardField, type GameBoardHistory } from './board';
+import { errorText } from '../platform/logging/error_text';
 
 export const GAME_BOARD_STORE = 'game_board_store';
 export const GAME_BOARD_QUICK_SAVE_STORE = 'game_board_quick_save_store';
@@ -17,16 +18,8 @@ export class StoredBoardReadError extends Error {
     readonly gameId: string,
     cause: unknown,
   ) {
-    super(`The saved ${storeName === GAME_BOARD_STORE ? 'board' : 'quick save'} of ${gameId} cannot be read: ${messageOf(cause)}`, { cause });
+    super(`The saved ${storeName === GAME_BOARD_STORE ? 'board' : 'quick save'} of ${gameId} cannot be read: ${errorText(cause)}`, { cause });
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A board read back must still be one the notifier can work on: n × n cells, the cell at i with index i. */
@@ -95,7 +88,7 @@ export class GameBoardStore {
   /** The stored JSON of a board, or null: enough to tell a started game from a new one. */
   async readGameBoardJson(gameId: string): Promise<JsonMap | null> {
     const raw = await this.#store().get(gameId);
-    return isMap(raw) ? raw : null;
+    return isJsonMap(raw) ? raw : null;
   }
 }
 

@@ -3,6 +3,7 @@
 // write is tried once more; if that fails too the owner is told once, until a later write succeeds again.
 import { log } from '../platform/logging/log';
 import type { GameBoard } from './board';
+import { errorText } from '../platform/logging/error_text';
 
 export interface BoardWriterOptions {
   readonly write: (board: GameBoard) => Promise<void>;
@@ -65,7 +66,7 @@ export class BoardWriter {
       await this.#attempt(board);
       this.#failing = false;
     } catch (error) {
-      log('boardWriter.failed ', `${board.gameId}: ${error instanceof Error ? error.message : String(error)}`);
+      log('boardWriter.failed ', `${board.gameId}: ${errorText(error)}`);
       if (!this.#failing) {
         this.#failing = true;
         try {
@@ -81,7 +82,7 @@ export class BoardWriter {
     try {
       await this.#write(board);
     } catch (first) {
-      log('boardWriter.retry ', `${board.gameId}: ${first instanceof Error ? first.message : String(first)}`);
+      log('boardWriter.retry ', `${board.gameId}: ${errorText(first)}`);
       await this.#write(board);
     }
   }

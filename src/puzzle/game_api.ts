@@ -2,6 +2,7 @@
 import { apiClientProvider, apiPath, isFeedbackHttpError, type ApiClient, type RequestOptions } from '../platform/api';
 import { reportErrorToCrashReporter } from '../platform/crash/crash_reporter';
 import type { JsonMap } from '../platform/db';
+import { isJsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { family, futureProvider, provider } from '../platform/providers';
 import { tenantIdProvider } from '../platform/tenant/tenant';
@@ -13,10 +14,7 @@ import {
   type QdGameCacheRepository,
 } from './game_store';
 import { gameDataProblems } from './new_board';
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { errorText } from '../platform/logging/error_text';
 
 /** An answer of the service that is not of the expected shape. */
 export class UnexpectedAnswerError extends Error {
@@ -48,7 +46,7 @@ export class GameApiService {
       }
       throw error;
     }
-    if (!isMap(answer.data)) throw new UnexpectedAnswerError(`the answer for the game ${gameId} is no JSON object`);
+    if (!isJsonMap(answer.data)) throw new UnexpectedAnswerError(`the answer for the game ${gameId} is no JSON object`);
     return answer.data;
   }
 
@@ -64,7 +62,7 @@ export class GameApiService {
   /** GET /game/week: one JSON value per game, as the service listed them. */
   async fetchWeekGames(): Promise<readonly unknown[]> {
     const answer = await this.client.get('/game/week');
-    const games = isMap(answer.data) ? answer.data.games : undefined;
+    const games = isJsonMap(answer.data) ? answer.data.games : undefined;
     if (!Array.isArray(games)) throw new UnexpectedAnswerError('the week answer holds no list of games');
     return games;
   }
@@ -102,15 +100,15 @@ export async function syncWeekGames(weekGames: WeekGamesService, store: GameStor
   const kept: string[] = [];
   const skipped: { position: number; gameId: string | null; reason: string }[] = [];
   for (const [position, entry] of entries.entries()) {
-    const gameId = isMap(entry) && typeof entry.gameId === 'string' ? entry.gameId : null;
+    const gameId = isJsonMap(entry) && typeof entry.gameId === 'string' ? entry.gameId : null;
     let game: Game;
     try {
-      if (!isMap(entry)) throw new UnexpectedAnswerError('the entry is no JSON object');
+      if (!isJsonMap(entry)) throw new UnexpectedAnswerError('the entry is no JSON object');
       game = Game.fromJson(entry);
       const { problems } = gameDataProblems(game.data);
       if (problems.length > 0) throw new UnexpectedAnswerError(problems.join('; '));
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = errorText(error);
       log('weekGamesSync.skipped ', `${gameId ?? `#${position}`}: ${reason}`);
       void reportErrorToCrashReporter(error, null, { reason: `week game ${gameId ?? `#${position}`} skipped` });
       skipped.push({ position, gameId, reason });
@@ -132,7 +130,7 @@ async function readStoredOrNull(store: GameStoreService, gameId: string): Promis
   try {
     return await store.getStoredGame(gameId);
   } catch (error) {
-    log('weekGamesSync.storedUnreadable ', `${gameId}: ${error instanceof Error ? error.message : String(error)}`);
+    log('weekGamesSync.storedUnreadable ', `${gameId}: ${errorText(error)}`);
     return null;
   }
 }

@@ -5,6 +5,7 @@ import { DateTime } from '../platform/records';
 import type { GameBoard } from './board';
 import { Game } from './game';
 import type { QdGameCacheRepository } from './game_store';
+import { errorText } from '../platform/logging/error_text';
 
 /** The result could not be kept: neither a stored game nor one held by the board's notifier. */
 export class GameResultNotStoredError extends Error {
@@ -36,7 +37,7 @@ export async function updateStoredGameFromBoard(
       Game.fromJson(stored);
       base = stored;
     } catch (error) {
-      log('updateStoredGameFromBoard.storedUnreadable ', `${board.gameId}: ${error instanceof Error ? error.message : String(error)}`);
+      log('updateStoredGameFromBoard.storedUnreadable ', `${board.gameId}: ${errorText(error)}`);
     }
   }
   if (base === null) {

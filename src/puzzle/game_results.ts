@@ -2,6 +2,7 @@
 import { type QdGame, Game } from './game';
 import { QdFeedbackHttpError, apiClientProvider, apiPath, type ApiClient } from '../platform/api';
 import type { JsonMap } from '../platform/db';
+import { isJsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { provider } from '../platform/providers';
 import { DateTime, type ReadonlyJson } from '../platform/records';
@@ -24,10 +25,6 @@ export interface CompletionAnswer {
   readonly game: JsonMap;
   readonly streak: unknown;
   readonly recover: unknown;
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The "labels" of a game's data as texts, or null when it has none. */
@@ -63,7 +60,7 @@ export class GameResultsSyncService {
       log('pushGameCompleted.error ', error);
       throw error;
     }
-    if (!isMap(data) || !isMap(data.game)) {
+    if (!isJsonMap(data) || !isJsonMap(data.game)) {
       throw QdFeedbackHttpError.create({ statusCode: 0, message: 'INVALID_RESPONSE', error: 'INVALID_RESPONSE' });
     }
     return { game: data.game, streak: data.streak, recover: data.recover };
@@ -124,7 +121,7 @@ export class GameRatingService {
   async pushGameRating(gameId: string, diffRating: number): Promise<Game | null> {
     try {
       const answer = await this.resultsSync.pushGameRating(gameId, diffRating);
-      return isMap(answer) ? Game.fromJson(answer) : null;
+      return isJsonMap(answer) ? Game.fromJson(answer) : null;
     } catch (error) {
       log('pushGameRating.error ', error);
       return null;

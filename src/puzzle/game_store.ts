@@ -1,9 +1,10 @@
 // The games the app has fetched, one record per game id in the tenant-scoped "game_store". A record is the JSON of
 // a `Game` or of a `QdGame`; both readers accept either, so every reader here takes whichever form it finds.
 import { QdGame, Game, type QdGameType } from './game';
-import { dbProvider, qdStoreProvider, type Database, type JsonMap, type JsonValue, type NamedStore } from '../platform/db';
+import { dbProvider, qdStoreProvider, type Database, type JsonMap, type JsonValue, type NamedStore, isJsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { provider, type ProviderContainer } from '../platform/providers';
+import { errorText } from '../platform/logging/error_text';
 
 export const GAME_STORE = 'game_store';
 
@@ -14,12 +15,8 @@ export class StoredGameReadError extends Error {
     readonly gameId: string,
     cause: unknown,
   ) {
-    super(`The saved game ${gameId} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    super(`The saved game ${gameId} cannot be read: ${errorText(cause)}`, { cause });
   }
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class QdGameCacheRepository {
@@ -35,7 +32,7 @@ export class QdGameCacheRepository {
 
   async loadGameStoreRecord(gameId: string): Promise<JsonMap | null> {
     const raw = await this.openGameStore().get(gameId);
-    return isMap(raw) ? raw : null;
+    return isJsonMap(raw) ? raw : null;
   }
 
   /** The stored game read as `Game`, or null; throws `StoredGameReadError` for a record that does not read. */
@@ -74,7 +71,7 @@ export class QdGameCacheRepository {
       try {
         games.push(QdGame.fromJson(record));
       } catch (error) {
-        log('gameStore.findGamesNeedingSync.unreadable ', `${String(record.gameId)}: ${error instanceof Error ? error.message : String(error)}`);
+        log('gameStore.findGamesNeedingSync.unreadable ', `${String(record.gameId)}: ${errorText(error)}`);
       }
     }
     return games;

@@ -28,6 +28,7 @@ import { GameTimer, type GameTicker } from './game_timer';
 import { applyMove, redoMove, undoMove } from './history';
 import { newBoardFromGame } from './new_board';
 import type { GameAdsPort, GameNavigationPort, GameNoticePort } from './ports';
+import { errorText } from '../platform/logging/error_text';
 
 /** Play time is written at least this often, in seconds, while the timer runs. */
 export const TIMER_SAVE_EVERY = 120;
@@ -354,7 +355,7 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
   }
 
   #reportFailure(step: string, error: unknown): void {
-    log(`gbController.${step}.error `, `${this.gameId}: ${error instanceof Error ? error.message : String(error)}`);
+    log(`gbController.${step}.error `, `${this.gameId}: ${errorText(error)}`);
     void reportErrorToCrashReporter(error, null, { reason: `game board ${step} ${this.gameId}` });
   }
 

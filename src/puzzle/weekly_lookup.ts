@@ -7,6 +7,7 @@ import { log } from '../platform/logging/log';
 import { family, futureProvider } from '../platform/providers';
 import { defineRecord, field, type RecordOf } from '../platform/records';
 import { gameStoreServiceProvider, type GameStoreService } from './game_store';
+import { errorText } from '../platform/logging/error_text';
 
 /** An ISO week-numbering year and a week of it; the key of the weekly game lookups. */
 export const QdGameCardWeeklyParams = defineRecord('QdGameCardWeeklyParams', {
@@ -40,7 +41,7 @@ export const weeklyGameDoneProvider = family(
         try {
           return QdGame.fromJson(record).userCompletedAt !== null;
         } catch (error) {
-          log('weeklyGameDoneProvider.unreadable ', error instanceof Error ? error.message : String(error));
+          log('weeklyGameDoneProvider.unreadable ', errorText(error));
           return false;
         }
       },

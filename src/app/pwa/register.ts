@@ -1,4 +1,5 @@
 import { log } from '../../platform/logging/log';
+import { errorText } from '../../platform/logging/error_text';
 
 /** Registers the service worker of a production build once the page has loaded; nothing in development. */
 export function registerServiceWorker(nav: Navigator = navigator): void {
@@ -6,7 +7,7 @@ export function registerServiceWorker(nav: Navigator = navigator): void {
   const register = () => {
     nav.serviceWorker.register('/sw.js', { scope: '/' }).then(
       (registration) => log('serviceWorker.registered ', registration.scope),
-      (error: unknown) => log('serviceWorker.failed ', error instanceof Error ? error.message : String(error)),
+      (error: unknown) => log('serviceWorker.failed ', errorText(error)),
     );
   };
   if (document.readyState === 'complete') register();

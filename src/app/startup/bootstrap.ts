@@ -18,6 +18,7 @@ import { gameNavigationPortProvider, gameNoticePortProvider, successLocation } f
 import { snackBarGameNotices } from '../../game_screen/game_notices';
 import { appRouterProvider } from '../routes/router_provider';
 import { lockPortrait } from './orientation';
+import { errorText } from '../../platform/logging/error_text';
 
 /** The platform pieces start-up uses; tests swap in their own. */
 export interface BootstrapServices {
@@ -48,7 +49,7 @@ async function loadFirstLanguage(settingIndex: number): Promise<void> {
   try {
     await loadCatalogues(shown);
   } catch (error) {
-    log('startup.l10n.failed ', error instanceof Error ? error.message : String(error));
+    log('startup.l10n.failed ', errorText(error));
   }
 }
 

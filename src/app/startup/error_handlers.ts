@@ -1,19 +1,16 @@
 import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import { log } from '../../platform/logging/log';
 import { setGlobalErrorHandler } from '../../platform/providers';
+import { namedErrorText } from '../../platform/logging/error_text';
 
 type FrameworkHandler = (error: unknown, componentStack: string | null) => void;
-
-function details(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? error.stack : '(no stack)';
 }
 
 const logFrameworkError: FrameworkHandler = (error, componentStack) => {
-  log('frameworkError ', details(error));
+  log('frameworkError ', namedErrorText(error));
   log('frameworkError.stack ', componentStack ? `${stackOf(error)}\n${componentStack}` : stackOf(error));
 };
 
@@ -46,11 +43,11 @@ export function installErrorHandlers(reportsCrashes: boolean, target: Pick<Windo
 
   const onUncaught = reportsCrashes
     ? (error: unknown) => {
-        log('asyncError ', details(error));
+        log('asyncError ', namedErrorText(error));
         log('asyncError.stack ', stackOf(error));
         void reportErrorToCrashReporter(error, stackOf(error), { fatal: true });
       }
-    : (error: unknown) => log('onZoneError ', `${details(error)} ${stackOf(error)}`);
+    : (error: unknown) => log('onZoneError ', `${namedErrorText(error)} ${stackOf(error)}`);
 
   const onError = (event: Event) => {
     event.preventDefault();

@@ -1,4 +1,5 @@
 import { log } from '../../platform/logging/log';
+import { errorText } from '../../platform/logging/error_text';
 
 // Browsers grant the lock only to installed or full-screen apps; elsewhere the layout stays portrait by itself.
 const LOCK_WAIT_MS = 500;
@@ -20,7 +21,7 @@ export async function lockPortrait(orientation: ScreenOrientation | undefined = 
     ]);
     log('startup.orientation ', 'portrait');
   } catch (error) {
-    log('startup.orientation ', `not locked: ${error instanceof Error ? error.message : String(error)}`);
+    log('startup.orientation ', `not locked: ${errorText(error)}`);
   } finally {
     clearTimeout(timer);
   }

@@ -8,6 +8,7 @@ import { AppRoot } from '../shell/app_root';
 import { type BootstrapServices, bootstrapApp, browserServices } from './bootstrap';
 import { installErrorHandlers, rootErrorOptions } from './error_handlers';
 import { StartupFailurePage } from './startup_failure_page';
+import { errorStack, namedErrorText } from '../../platform/logging/error_text';
 
 /**
  * The program: logs the environment, picks the runner (crash reporting in "prod" and "stage", local otherwise),
@@ -27,8 +28,8 @@ export async function startApp(element: HTMLElement, services: BootstrapServices
     try {
       booted = await bootstrapApp(services);
     } catch (error) {
-      log('startup.failed ', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-      void reportErrorToCrashReporter(error, error instanceof Error ? (error.stack ?? null) : null, {
+      log('startup.failed ', namedErrorText(error));
+      void reportErrorToCrashReporter(error, errorStack(error), {
         reason: 'Start-up failed',
         fatal: true,
       });

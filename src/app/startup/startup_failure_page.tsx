@@ -8,6 +8,7 @@ import { themeVariables } from '../../ui/theme/app_theme';
 import { readThemeHint } from '../../ui/theme/theme_hint';
 import '../../ui/styles/base.css';
 import './startup_failure.css';
+import { namedErrorText } from '../../platform/logging/error_text';
 
 /**
  * Shown when start-up fails (storage blocked, no WebCrypto, a private window): what happened, where to get help,
@@ -30,7 +31,7 @@ function FailureContent({ error, onRetry }: { error: unknown; onRetry: () => Pro
   const app = useAppLocalizations();
   const widgets = useQdWidgetsLocalizations();
   const { busy, run } = useBusyAction();
-  const code = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const code = namedErrorText(error);
   return (
     <main className="startup-failure__content" role="alert">
       <div className="startup-failure__emoji" aria-hidden="true">

@@ -9,18 +9,11 @@ import { tenantIdProvider } from '../../platform/tenant/tenant';
 import type { QdBundleUser, QdProfile, QdUser } from './records';
 import type { UserApiService } from './user_api_service';
 import { QdBundleUserState, QdUserState, type UserStateValue } from './user_state_records';
+import { errorStack, errorText } from '../../platform/logging/error_text';
 
 export const USER_STATE_STORE = 'qd_user_state_store';
 export const BUNDLE_USER_STATE_STORE = 'qd_bundle_user_state_store';
 const RECORD_KEY = 0;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
-}
 
 // Outside development a log line names a record by its id; whole user records stay out of the log.
 function describeForLog(id: string, record: { toString(): string }): string {
@@ -85,7 +78,7 @@ export abstract class CurrentUserStateNotifier extends AsyncNotifier<UserStateVa
    */
   protected async publishLoadFailure(error: unknown, reason: string): Promise<void> {
     if (this.state.hasValue || !this.mounted) return;
-    await reportErrorToCrashReporter(error, stackOf(error), { reason, fatal: true });
+    await reportErrorToCrashReporter(error, errorStack(error), { reason, fatal: true });
     if (!this.state.hasValue && this.mounted) this.state = AsyncValue.error(error);
   }
 
@@ -145,7 +138,7 @@ export class QdUserStateNotifier extends CurrentUserStateNotifier {
       setCrashReportUserId(value.currentUser.userId);
     } catch (error) {
       log('QdUserStateNotifier.rehydrate.error ', errorText(error));
-      await reportErrorToCrashReporter(error, stackOf(error), { reason: 'Rehydrate error', fatal: true });
+      await reportErrorToCrashReporter(error, errorStack(error), { reason: 'Rehydrate error', fatal: true });
     }
   }
 
@@ -251,7 +244,7 @@ export class QdBundleUserStateNotifier extends CurrentUserStateNotifier {
       if (this.publishRefreshed(ticket, next)) log('QdBundleUserStateNotifier.refresh ', bundleUser.globalUserId);
       await this.save();
     } catch (error) {
-      log('qdBundleUserState.rehydrate.error ', `${errorText(error)} ${stackOf(error) ?? ''}`);
+      log('qdBundleUserState.rehydrate.error ', `${errorText(error)} ${errorStack(error) ?? ''}`);
       await this.publishLoadFailure(error, 'Bundle refresh currentUser error');
     }
   }

@@ -16,6 +16,7 @@ import {
   type QdSettingsField,
 } from './records';
 import { SingleRecordNotifier } from './single_record';
+import { errorStack, errorText } from '../../platform/logging/error_text';
 
 export const SETTINGS_STORE = 'settings_store';
 export const NOTIFICATIONS_STORE = 'notifications_store';
@@ -115,8 +116,8 @@ export class SettingsNotifier extends SingleRecordNotifier<SettingsState> {
     try {
       await this.write();
     } catch (error) {
-      log('SettingsNotifier.save.error ', `${what}: ${error instanceof Error ? error.message : String(error)}`);
-      void reportErrorToCrashReporter(error, error instanceof Error ? (error.stack ?? null) : null, {
+      log('SettingsNotifier.save.error ', `${what}: ${errorText(error)}`);
+      void reportErrorToCrashReporter(error, errorStack(error), {
         reason: 'Saving SettingsState failed',
         fatal: false,
       });

@@ -6,6 +6,7 @@ import { readRecord, type NamedStore, type StoredValue } from '../../platform/db
 import { log } from '../../platform/logging/log';
 import { StateNotifier } from '../../platform/providers';
 import type { JsonObject, JsonRecord } from '../../platform/records';
+import { errorStack, errorText } from '../../platform/logging/error_text';
 
 export const RECORD_KEY = 0;
 /** Where an unreadable record 0 is kept, in the same store. */
@@ -95,7 +96,7 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
       await this.#writeBackup();
     } catch (error) {
       // Tried again before the next save, which fails rather than overwrite the only copy.
-      log(`${this.#tag}.load.backup.error `, error instanceof Error ? error.message : String(error));
+      log(`${this.#tag}.load.backup.error `, errorText(error));
     }
   }
 
@@ -108,8 +109,8 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
   /** Starts the write without waiting; a failure is logged and reported, never lost silently. */
   protected writeInBackground(): void {
     this.write().catch((error: unknown) => {
-      log(`${this.#tag}.save.error `, error instanceof Error ? error.message : String(error));
-      void reportErrorToCrashReporter(error, error instanceof Error ? (error.stack ?? null) : null, {
+      log(`${this.#tag}.save.error `, errorText(error));
+      void reportErrorToCrashReporter(error, errorStack(error), {
         reason: `Saving ${this.#kind.name} failed`,
         fatal: false,
       });

@@ -10,6 +10,7 @@ import { BoardSymbolView } from '../symbols/board_symbol_view';
 import { boardSymbolServiceProvider } from '../symbols/board_symbols';
 import { customizeGameBoardProvider } from './customize_state';
 import './customize.css';
+import { errorText } from '../../platform/logging/error_text';
 
 /** The categories of the picker, in the order of its chips. */
 export const PICKER_CATEGORIES = ['classic', 'animals', 'shapes', 'nature', 'food', 'weather', 'hearts', 'sports', 'transport', 'fun'] as const;
@@ -148,7 +149,7 @@ function CustomizeDialog({ close }: { close: (result?: unknown) => void }) {
         close(true);
       } catch (error) {
         // The settings kept what is stored; the dialog stays open with the player's edits.
-        log('customizeGameBoard.save.error ', error instanceof Error ? error.message : String(error));
+        log('customizeGameBoard.save.error ', errorText(error));
         showErrorNotice(ref.read(snackBarProvider.notifier), app.choiceNotSaved);
       }
     });

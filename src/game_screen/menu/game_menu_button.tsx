@@ -7,6 +7,7 @@ import { gbControllerProvider } from '../../puzzle';
 import { DialogContent, IconButton, useAppColors, useBusyAction, useNavigator, useOverlays, type Overlays } from '../../ui';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
 import './menu.css';
+import { errorText } from '../../platform/logging/error_text';
 
 const RED1 = '#C3CCF9';
 
@@ -27,7 +28,7 @@ function RestartDialog({ gameId, close }: { gameId: string; close: (result?: unk
         await ref.read(gbControllerProvider(gameId).notifier).restartGame();
       } catch (error) {
         // No board to restart (still loading or failed): nothing changed.
-        log('gameMenu.restart.error ', error instanceof Error ? error.message : String(error));
+        log('gameMenu.restart.error ', errorText(error));
       }
       close(true);
     });

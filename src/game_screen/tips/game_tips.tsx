@@ -7,6 +7,7 @@ import type { GameBoard } from '../../puzzle';
 import { showErrorNotice, snackBarProvider, useOverlays } from '../../ui';
 import { openCustomizeDialog } from '../customise/customize_dialog';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
+import { errorText } from '../../platform/logging/error_text';
 
 /** The pinch tip belongs to boards that need zooming. */
 export function showsPinchTip(nSize: number, showPinchTip: boolean): boolean {
@@ -29,7 +30,7 @@ function useHideTip(key: TipKey): () => void {
       .read(settingsProvider.notifier)
       .updateSetting(key, false)
       .catch((error: unknown) => {
-        log('gameTips.hide.error ', error instanceof Error ? error.message : String(error));
+        log('gameTips.hide.error ', errorText(error));
         showErrorNotice(ref.read(snackBarProvider.notifier), app.choiceNotSaved);
       });
   };

@@ -3,6 +3,7 @@ import { log } from '../logging/log';
 import type { Interceptor, SendNext } from './client';
 import { TENANT_ID_OVERRIDE } from './deduplication';
 import { ApiFailure, type ApiRequest, type ApiResponse } from './http';
+import { errorText } from '../logging/error_text';
 
 /** Extra entry of the login requests: a 401 of theirs is passed on, never answered by another login. */
 export const NO_REAUTHENTICATION = 'noReauthentication';
@@ -58,7 +59,7 @@ export class AuthHeadersInterceptor implements Interceptor {
       try {
         await this.#reauth().renewAfterUnauthorized(bearerToken(request));
       } catch (error) {
-        log('onErrorInDio.recover.failed ', error instanceof Error ? error.message : String(error));
+        log('onErrorInDio.recover.failed ', errorText(error));
         throw failure;
       }
       const repetition = request.clone();

@@ -3,6 +3,7 @@
 import { log } from '../logging/log';
 import type { Interceptor, SendNext } from './client';
 import { ApiFailure, ApiFailureKind, type ApiRequest, type ApiResponse } from './http';
+import { errorText } from '../logging/error_text';
 
 /** Extra entries of a request that this step reads or writes. */
 export const DEDUP_TENANT_ID = '_dedup_tenant_id';
@@ -56,7 +57,7 @@ export class RequestDeduplicationInterceptor implements Interceptor {
         return (await pending).copyFor(request);
       } catch (error) {
         if (error instanceof ApiFailure) throw error.copyFor(request);
-        throw new ApiFailure(ApiFailureKind.unknown, request, error instanceof Error ? error.message : String(error), { cause: error });
+        throw new ApiFailure(ApiFailureKind.unknown, request, errorText(error), { cause: error });
       }
     }
     log('RequestDeduplication: New request for ', key);
@@ -68,7 +69,7 @@ export class RequestDeduplicationInterceptor implements Interceptor {
       log('RequestDeduplication: Completing request for ', key);
       return response;
     } catch (error) {
-      log('RequestDeduplication: Error for request ', `${key}: ${error instanceof Error ? error.message : String(error)}`);
+      log('RequestDeduplication: Error for request ', `${key}: ${errorText(error)}`);
       throw error;
     } finally {
       if (this.#inFlight.get(slot) === result) this.#inFlight.delete(slot);

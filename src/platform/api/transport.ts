@@ -1,5 +1,6 @@
 // Sending one request with fetch, under the connection, send and receive time-outs.
 import { ApiFailure, ApiFailureKind, ApiResponse, HeaderMap, type ApiRequest } from './http';
+import { errorText } from '../logging/error_text';
 
 export interface TransportSettings {
   readonly baseUrl: string;
@@ -108,7 +109,7 @@ function causeCode(error: unknown): string {
   const cause = (error as { cause?: { code?: unknown; message?: unknown } } | null)?.cause;
   if (cause && typeof cause.code === 'string') return cause.code;
   if (cause && typeof cause.message === 'string') return cause.message;
-  return error instanceof Error ? error.message : String(error);
+  return errorText(error);
 }
 
 function decodeBody(text: string, contentType: string | null): unknown {

@@ -1,3 +1,4 @@
+import { errorText } from '../logging/error_text';
 // Where failures of listeners go: by default the page's own error reporting (start-up swaps in the
 // crash-reporting handler). A container may be given its own handler.
 
@@ -27,7 +28,7 @@ export class ListenerError extends Error {
   constructor(readonly errors: readonly unknown[]) {
     super(
       `${errors.length} listener${errors.length === 1 ? '' : 's'} failed: ` +
-        errors.map((e) => (e instanceof Error ? e.message : String(e))).join('; '),
+        errors.map((e) => errorText(e)).join('; '),
     );
     this.name = 'ListenerError';
   }

@@ -2,6 +2,7 @@
 // The browser drops the lock whenever the page is hidden, so `enable` asks again after every return.
 import { log } from '../logging/log';
 import { provider } from '../providers';
+import { errorText } from '../logging/error_text';
 
 export interface ScreenWakeLock {
   enable(): Promise<void>;
@@ -69,7 +70,7 @@ export class BrowserScreenWakeLock implements ScreenWakeLock {
       if (!this.#wanted) await this.#release();
     } catch (error) {
       // Refused (no user activation, a hidden page, a battery saver): play goes on without it.
-      log('wakeLock.request.error ', error instanceof Error ? error.message : String(error));
+      log('wakeLock.request.error ', errorText(error));
     }
   }
 
@@ -81,7 +82,7 @@ export class BrowserScreenWakeLock implements ScreenWakeLock {
       await sentinel.release();
       log('wakeLock.off');
     } catch (error) {
-      log('wakeLock.release.error ', error instanceof Error ? error.message : String(error));
+      log('wakeLock.release.error ', errorText(error));
     }
   }
 }

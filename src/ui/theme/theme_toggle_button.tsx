@@ -7,6 +7,7 @@ import { useProviderRef, useWatch } from '../../platform/providers';
 import { IconButton } from '../elements/icon_button';
 import { Icon } from '../icons/icons';
 import { currentThemeProvider } from './theme_providers';
+import { errorText } from '../../platform/logging/error_text';
 
 /** Switches the app between the light and the dark theme; the icon shows the theme a tap leads to. */
 export function ThemeToggleButton() {
@@ -19,7 +20,7 @@ export function ThemeToggleButton() {
       .read(qdSettingsProvider.notifier)
       .toggleTheme()
       .catch((error: unknown) => {
-        log('themeToggleButton.toggle.error ', error instanceof Error ? error.message : String(error));
+        log('themeToggleButton.toggle.error ', errorText(error));
         void reportErrorToCrashReporter(error, null, { reason: 'Saving the theme failed' });
       });
   };
