@@ -1,5 +1,15 @@
 import { measure } from './measure';
+import { setLoggingEnabled } from '../src/platform/logging/log';
 import { DateTime, defineEnum, defineRecord, field } from '../src/platform/records';
+import {
+  GameBoard,
+  GameBoardField,
+  GameBoardFieldClue,
+  GameBoardFieldCluePosition,
+  GameBoardFieldClueSymbol,
+  GameBoardType,
+} from '../src/puzzle/board';
+import { plainTap } from '../src/puzzle/board_input';
 
 // The shape of a game board: a list of cells with mixed field kinds, read from and written to storage often.
 const Mark = defineEnum('Mark', { EMPTY: 'EMPTY', SUN: 'SUN', MOON: 'MOON' });
@@ -45,5 +55,32 @@ export async function run(): Promise<void> {
     changed[n % 200] = (cells[n++ % 200] ?? cells[0])!.copyWith({ value: n % 2 });
     sink += original.copyWith({ cells: changed }).cells.length;
   }, { runs: 2000, warmup: 200 });
+
+  // The game's own board as the store reads it back: 14 × 14 cells, a clue on every third one, 150 moves.
+  const size = 14;
+  const fields = Array.from({ length: size * size }, (_, index) =>
+    GameBoardField.create({
+      index,
+      value: index % 9 === 0 ? 2 + (index % 2) : (index + Math.floor(index / size)) % 2,
+      clues:
+        index % 3 === 0 && index % size !== 0
+          ? [GameBoardFieldClue.create({ symbol: GameBoardFieldClueSymbol.CROSS, position: GameBoardFieldCluePosition.ACROSS })]
+          : [],
+    }),
+  );
+  let played = GameBoard.create({ gameId: 'bench', boardType: GameBoardType.VANILLA, fields, nSize: size, startedAt: DateTime.local(2025, 3, 4, 9) });
+  setLoggingEnabled(false);
+  for (let i = 0; i < 150; i++) played = plainTap(played, (i * 7) % (size * size));
+  setLoggingEnabled(true);
+  const boardJson = JSON.parse(JSON.stringify(played.toJson())) as unknown;
+  await measure('GameBoard.fromJson, 14 × 14 with 150 moves', () => (sink += GameBoard.fromJson(boardJson).fields.length), { runs: 1000, warmup: 100 });
+
+  // Free-form JSON: a nested object of 1,000 values, read, compared and hashed.
+  const Holder = defineRecord('BenchJson', { data: field.json() });
+  const data = { rows: Array.from({ length: 100 }, (_, i) => ({ id: `r${i}`, cells: [i, i + 1, i + 2, null, { deep: [true, 'x'] }] })) };
+  const holderJson = { data };
+  const held = Holder.fromJson(holderJson);
+  await measure('free-form JSON read, 100 nested rows', () => (sink += Holder.fromJson(holderJson).data === null ? 0 : 1), { runs: 2000, warmup: 200 });
+  await measure('free-form JSON equals + hash, 100 nested rows', () => (sink += Holder.fromJson(holderJson).equals(held) ? held.hashCode & 1 : 0), { runs: 2000, warmup: 200 });
   if (sink === 0) console.log('  (nothing ran)');
 }
