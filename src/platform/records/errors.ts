@@ -59,21 +59,46 @@ export function prependPath(thrown: unknown, segment: string): void {
   else if (thrown instanceof RecordReadError) thrown.pending = segment + thrown.pending;
 }
 
-/** A short description of a value for error messages. */
+/** The most characters of a value's text that an error message quotes: a huge or hostile value is cut to this. */
+export const VALUE_TEXT_LIMIT = 100;
+
+/** `text` cut to at most VALUE_TEXT_LIMIT characters, "..." marking the cut. */
+export function clipText(text: string): string {
+  if (text.length <= VALUE_TEXT_LIMIT) return text;
+  let end = VALUE_TEXT_LIMIT - 3;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--; // never half of a surrogate pair
+  return text.slice(0, end) + '...';
+}
+
+/**
+ * The text of a value as a message quotes it between its own marks: a text as it is, a number or boolean by its
+ * digits or name, a list or object by what it is (never its contents, which may be huge or nested without end).
+ */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return clipText(value);
+  if (typeof value === 'object' && value !== null) return describe(value);
+  return clipText(String(value));
+}
+
+/** A short description of a value for error messages: texts quoted, collections by what they are. */
 export function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   switch (typeof value) {
-    case 'string':
-      return JSON.stringify(value.length > 60 ? value.slice(0, 57) + '...' : value);
+    case 'string': {
+      // Escapes can make the quoted form longer than the text; both are cut.
+      const quoted = JSON.stringify(clipText(value));
+      return quoted.length <= VALUE_TEXT_LIMIT + 2 ? quoted : clipText(quoted);
+    }
     case 'number':
     case 'boolean':
     case 'bigint':
-      return String(value);
+      return clipText(String(value));
     case 'object': {
       if (Array.isArray(value)) return 'a list';
       const name = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor?.name;
-      return typeof name === 'string' && name !== 'Object' ? `an instance of ${name}` : 'an object';
+      return typeof name === 'string' && name !== 'Object' ? `an instance of ${clipText(name)}` : 'an object';
     }
     default:
       return `a ${typeof value}`;

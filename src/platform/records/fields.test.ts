@@ -160,6 +160,14 @@ describe('read failures', () => {
     { why: 'required int missing', rule: field.int(), json: undefined, message: 'Probe.value: expected an integer, got nothing' },
     { why: 'required int null', rule: field.int(), json: null, message: 'Probe.value: expected an integer, got null' },
     { why: 'double given a boolean', rule: field.double(), json: true, message: 'Probe.value: expected a number, got true' },
+    // JSON.parse gives Infinity for a number too large for a double; a stored value may hold NaN.
+    { why: 'double too large for a double', rule: field.double(), json: JSON.parse('1e400'), message: 'Probe.value: expected a finite number, got Infinity' },
+    { why: 'double given -Infinity', rule: field.double(), json: -Infinity, message: 'Probe.value: expected a finite number, got -Infinity' },
+    { why: 'double given NaN', rule: field.double().default(0), json: NaN, message: 'Probe.value: expected a finite number, got NaN' },
+    { why: 'int given Infinity', rule: field.int(), json: Infinity, message: 'Probe.value: expected an integer, got Infinity' },
+    { why: 'int given NaN', rule: field.int().nullable(), json: NaN, message: 'Probe.value: expected an integer, got NaN' },
+    { why: 'NaN in a list of doubles', rule: field.list(field.double()), json: [1.5, NaN], message: 'Probe.value[1]: expected a finite number, got NaN' },
+    { why: 'Infinity in a map of doubles', rule: field.map(field.double()), json: { k: Infinity }, message: 'Probe.value["k"]: expected a finite number, got Infinity' },
     { why: 'bool given a text', rule: field.bool(), json: 'true', message: 'Probe.value: expected a boolean, got "true"' },
     { why: 'string given a number', rule: field.string(), json: 5, message: 'Probe.value: expected a text, got 5' },
     {
@@ -219,6 +227,52 @@ describe('read failures', () => {
 
   it.each([null, 3, 'text', [], new Date(0)])('fails to read a record from %j', (json) => {
     expect(() => Inner.fromJson(json)).toThrow(RecordReadError);
+  });
+});
+
+describe('hostile values', () => {
+  const nested = (depth: number, leaf: unknown = 0, wrap = (inner: unknown): unknown => [inner]) => {
+    let value = leaf;
+    for (let i = 0; i < depth; i++) value = wrap(value);
+    return value;
+  };
+  const readError = (read: () => unknown): RecordReadError => {
+    try {
+      read();
+    } catch (error) {
+      if (error instanceof RecordReadError) return error;
+      throw error;
+    }
+    throw new Error('the read did not fail');
+  };
+
+  it.each([
+    { what: 'a long text', text: 'x'.repeat(10_000) },
+    { what: 'a long text of control characters', text: '\u0001'.repeat(10_000) },
+  ])('quotes at most about 100 characters of $what, in the type and enumeration messages alike', ({ text }) => {
+    for (const [rule, json] of [
+      [field.int(), text],
+      [field.enumOf(Color), text],
+      [field.list(field.enumOf(Color)), ['RED', text]],
+    ] as const) {
+      const message = readError(() => probe(rule).fromJson({ value: json })).message;
+      expect(message.length).toBeLessThan(180);
+      expect(message).toContain('...');
+    }
+  });
+
+  it('cuts a long map key in the path of the failing value', () => {
+    const message = readError(() => probe(field.map(field.int())).fromJson({ value: { ['k'.repeat(5_000)]: 'x' } })).message;
+    expect(message).toMatch(/^Probe\.value\["k{97}\.\.\."\]: expected an integer, got "x"$/);
+  });
+
+  it('names a list or an object given to an enumeration by what it is, however deep it is', () => {
+    const error = readError(() => probe(field.enumOf(Color)).fromJson({ value: nested(10_000) }));
+    expect(error.message).toBe('`a list` is not one of the supported values: RED, GREEN, BLUE');
+  });
+
+  it('keeps NaN in a number built in code, but its JSON does not read back', () => {
+    expect(() => probe(field.double()).fromJson(probe(field.double()).create({ value: NaN }).toJson())).toThrow(RecordReadError);
   });
 });
 

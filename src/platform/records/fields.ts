@@ -4,7 +4,7 @@ import { META, createRecord, readRecord, type FieldOps, type JsonRecordBase, typ
 import { DateTime } from './date_time';
 import { enumInfoOf, enumValueHash, type EnumInfo, type EnumMember, type EnumValueLike } from './enum';
 import { FALSE_HASH, NULL_HASH, TRUE_HASH, finish, hashNumber, hashString, mix, numbersEqual } from './equality';
-import { ValueProblem, describe, prependPath } from './errors';
+import { ValueProblem, describe, prependPath, valueText } from './errors';
 import { freezeJson, isPlainObject, jsonEquals, jsonHash, jsonText, putKey, type JsonValue, type ReadonlyJson } from './json';
 
 /** Required (must be given / present), with a default, or nullable (absent = null). */
@@ -155,12 +155,16 @@ export class IntField<M extends Mode = 'required'> extends Field<number, M> {
 
 class DoubleField<M extends Mode = 'required'> extends Field<number, M> {
   protected readonly expected = 'a number';
+  // JSON has no NaN or infinity, but a number too large for a double parses as Infinity: such a value could be
+  // neither shown nor stored again, so the read fails. Values built in code may hold them (they compare and hash).
   protected readValue(raw: unknown): number {
     if (typeof raw !== 'number') throw new ValueProblem(this.expected, describe(raw));
+    if (!Number.isFinite(raw)) throw new ValueProblem('a finite number', describe(raw));
     return raw;
   }
   protected checkValue(value: unknown): number {
-    return this.readValue(value);
+    if (typeof value !== 'number') throw new ValueProblem(this.expected, describe(value));
+    return value;
   }
   protected override eqValue(a: number, b: number): boolean {
     return numbersEqual(a, b);
@@ -248,7 +252,7 @@ class EnumField<T extends EnumValueLike, M extends Mode = 'required'> extends Fi
   protected readValue(raw: unknown): T {
     const value = this.info.fromWire(raw);
     if (value === undefined) {
-      throw new ValueProblem(this.expected, describe(raw), '`' + String(raw) + '` is not one of the supported values: ' + this.info.supported);
+      throw new ValueProblem(this.expected, describe(raw), '`' + valueText(raw) + '` is not one of the supported values: ' + this.info.supported);
     }
     return value as T;
   }
@@ -411,7 +415,7 @@ class MapField<E, M extends Mode = 'required'> extends Field<TextMap<E>, M> {
       try {
         putKey(map, key, reading ? element.read(source[key]) : element.init(source[key]));
       } catch (thrown) {
-        prependPath(thrown, `[${JSON.stringify(key)}]`);
+        prependPath(thrown, `[${describe(key)}]`);
         throw thrown;
       }
     }
