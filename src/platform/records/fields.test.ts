@@ -168,6 +168,12 @@ describe('read failures', () => {
     { why: 'int given NaN', rule: field.int().nullable(), json: NaN, message: 'Probe.value: expected an integer, got NaN' },
     { why: 'NaN in a list of doubles', rule: field.list(field.double()), json: [1.5, NaN], message: 'Probe.value[1]: expected a finite number, got NaN' },
     { why: 'Infinity in a map of doubles', rule: field.map(field.double()), json: { k: Infinity }, message: 'Probe.value["k"]: expected a finite number, got Infinity' },
+    {
+      why: 'Infinity deep in untyped JSON',
+      rule: field.json(),
+      json: JSON.parse('{"a": [0, {"b": -1e999}]}'),
+      message: 'Probe.value["a"][1]["b"]: expected a finite number, got -Infinity',
+    },
     { why: 'bool given a text', rule: field.bool(), json: 'true', message: 'Probe.value: expected a boolean, got "true"' },
     { why: 'string given a number', rule: field.string(), json: 5, message: 'Probe.value: expected a text, got 5' },
     {
@@ -271,7 +277,43 @@ describe('hostile values', () => {
     expect(error.message).toBe('`a list` is not one of the supported values: RED, GREEN, BLUE');
   });
 
-  it('keeps NaN in a number built in code, but its JSON does not read back', () => {
+  it.each([
+    { what: 'lists', wrap: (inner: unknown) => [inner] },
+    { what: 'objects', wrap: (inner: unknown) => ({ a: inner }) },
+  ])('refuses free-form JSON of 10,000 nested $what with a read error at the field', ({ wrap }) => {
+    const error = readError(() => probe(field.json()).fromJson({ value: nested(10_000, 0, wrap) }));
+    expect(error.message).toBe('Probe.value: expected a JSON value nested at most 256 levels deep, got one nested deeper');
+    expect([error.kind, error.field]).toEqual(['Probe', 'value']);
+    const inList = readError(() => probe(field.list(field.json())).fromJson({ value: [1, nested(10_000, 0, wrap)] }));
+    expect(inList.field).toBe('value[1]');
+  });
+
+  it('reads, compares, hashes and prints free-form JSON up to 256 levels, and no deeper', () => {
+    const Probe = probe(field.json());
+    const a = Probe.fromJson({ value: nested(256) });
+    const b = Probe.fromJson({ value: nested(256) });
+    expect(a.equals(b) && a.hashCode === b.hashCode).toBe(true);
+    expect(String(a)).toBe(`Probe(value: ${'['.repeat(256)}0${']'.repeat(256)})`);
+    expect(() => Probe.fromJson({ value: nested(257) })).toThrow(RecordReadError);
+    // A value made before, put one level further down, is measured again.
+    expect(() => Probe.create({ value: [a.value] })).toThrow('Probe.value: expected a JSON value nested at most 256 levels deep');
+    expect(() => Probe.fromJson({ value: { again: a.value } })).toThrow(RecordReadError);
+  });
+
+  it('refuses a value nested too deep or with a cycle at construction with a TypeError, not a stack overflow', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    for (const value of [nested(10_000), cyclic]) {
+      expect(() => probe(field.json()).create({ value: value as never })).toThrow(TypeError);
+      expect(() => probe(field.json()).create({ value: value as never })).toThrow('Probe.value: expected a JSON value nested at most 256 levels deep');
+    }
+  });
+
+  it('keeps NaN in a value built in code, but its JSON does not read back', () => {
+    const Probe = probe(field.json());
+    const built = Probe.create({ value: { n: [NaN] } });
+    expect(built.equals(Probe.create({ value: { n: [NaN] } }))).toBe(true);
+    expect(() => Probe.fromJson(built.toJson())).toThrow('Probe.value["n"][0]: expected a finite number, got NaN');
     expect(() => probe(field.double()).fromJson(probe(field.double()).create({ value: NaN }).toJson())).toThrow(RecordReadError);
   });
 });

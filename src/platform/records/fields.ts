@@ -472,7 +472,7 @@ class JsonField<M extends Mode = 'required'> extends Field<ReadonlyJson, M> {
     return super.init(value) as ReadonlyJson;
   }
   protected readValue(raw: unknown): ReadonlyJson {
-    return freezeJson(raw);
+    return freezeJson(raw, true);
   }
   protected checkValue(value: unknown): ReadonlyJson {
     return freezeJson(value);

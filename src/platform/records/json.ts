@@ -23,25 +23,80 @@ export function putKey(target: Record<string, unknown>, key: string, value: unkn
   else target[key] = value;
 }
 
-// Collections this module copied and froze; handing one back in (from another record) needs no second copy.
-const frozenJson = new WeakSet<object>();
+/** Deepest nesting of lists and objects in a free-form JSON value; a deeper one fails to read or to build. */
+export const JSON_DEPTH_LIMIT = 256;
 
-/** A deeply frozen copy of a JSON value, or the value itself when it already is one. */
-export function freezeJson(value: unknown): ReadonlyJson {
+// Collections this module copied and froze, each with its height (levels of nesting) times two, plus one when it
+// holds a number that is not finite. Handing one back in (from another record) needs no second copy, as long as
+// it still fits under the depth limit where it is put.
+const frozenJson = new WeakMap<object, number>();
+
+/** A value nested too deep: a fault of the whole value, reported at the field that holds it. */
+class TooDeep extends ValueProblem {
+  constructor() {
+    super(`a JSON value nested at most ${JSON_DEPTH_LIMIT} levels deep`, 'one nested deeper');
+  }
+}
+
+// What the last freezeAt call found, so that its caller need not allocate a result object.
+let lastHeight = 0;
+let nonFiniteSeen = 0;
+
+/**
+ * A deeply frozen copy of a JSON value, or the value itself when it already is one. Read from JSON (`reading`),
+ * a number must be finite; built in code, NaN and the infinities are kept. Either way the nesting is limited, so
+ * that a hostile value (or a cycle) fails with a read error instead of exhausting the stack, here or later when
+ * the value is compared, hashed or printed.
+ */
+export function freezeJson(value: unknown, reading = false): ReadonlyJson {
+  try {
+    return freezeAt(value, 0, reading);
+  } catch (thrown) {
+    if (thrown instanceof TooDeep) thrown.path = '';
+    throw thrown;
+  }
+}
+
+function freezeAt(value: unknown, depth: number, reading: boolean): ReadonlyJson {
   switch (typeof value) {
     case 'string':
-    case 'number':
     case 'boolean':
+      lastHeight = 0;
+      return value;
+    case 'number':
+      if (!Number.isFinite(value)) {
+        if (reading) throw new ValueProblem('a finite number', describe(value));
+        nonFiniteSeen++;
+      }
+      lastHeight = 0;
       return value;
     case 'object': {
+      lastHeight = 0;
       if (value === null) return null;
-      if (frozenJson.has(value)) return value as ReadonlyJson;
+      const known = frozenJson.get(value);
+      if (known !== undefined) {
+        const height = known >>> 1;
+        if (depth + height > JSON_DEPTH_LIMIT) throw new TooDeep();
+        const finite = (known & 1) === 0;
+        if (finite || !reading) {
+          if (!finite) nonFiniteSeen++;
+          lastHeight = height;
+          return value as ReadonlyJson;
+        }
+        // Read again, a value built with a non-finite number is copied, and the copy fails at that number.
+      }
+      if (depth >= JSON_DEPTH_LIMIT) throw new TooDeep();
+      const seenBefore = nonFiniteSeen;
+      let tallest = 0;
       let copy: ReadonlyJson[] | Record<string, ReadonlyJson>;
       if (Array.isArray(value)) {
         copy = new Array<ReadonlyJson>(value.length);
         let i = 0;
         try {
-          for (; i < value.length; i++) copy[i] = freezeJson(value[i]);
+          for (; i < value.length; i++) {
+            copy[i] = freezeAt(value[i], depth + 1, reading);
+            if (lastHeight > tallest) tallest = lastHeight;
+          }
         } catch (thrown) {
           prependPath(thrown, `[${i}]`);
           throw thrown;
@@ -51,23 +106,28 @@ export function freezeJson(value: unknown): ReadonlyJson {
         for (const key in value) {
           if (!Object.hasOwn(value, key)) continue;
           try {
-            putKey(copy, key, freezeJson(value[key]));
+            putKey(copy, key, freezeAt(value[key], depth + 1, reading));
           } catch (thrown) {
-            prependPath(thrown, `[${JSON.stringify(key)}]`);
+            prependPath(thrown, `[${describe(key)}]`);
             throw thrown;
           }
+          if (lastHeight > tallest) tallest = lastHeight;
         }
       } else {
         throw new ValueProblem('a JSON value', describe(value));
       }
       Object.freeze(copy);
-      frozenJson.add(copy);
+      lastHeight = tallest + 1;
+      frozenJson.set(copy, lastHeight * 2 + (nonFiniteSeen === seenBefore ? 0 : 1));
       return copy;
     }
     default:
       throw new ValueProblem('a JSON value', describe(value));
   }
 }
+
+// The three below recurse: they are given only values that freezeJson made (or, in the store, values compared
+// with a small condition), whose nesting the depth limit keeps far from the stack's.
 
 /** Deep equality: lists pairwise in order, objects by their key sets, never a list and an object. */
 export function jsonEquals(a: ReadonlyJson, b: ReadonlyJson): boolean {
