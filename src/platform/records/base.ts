@@ -1,6 +1,6 @@
 // The run-time side of every record kind: one class per kind over these shared operations, driven by the kind's
 // precomputed field table. A record keeps its field values as frozen own properties named like the fields.
-import { RecordReadError, ValueProblem, describe } from './errors';
+import { RecordReadError, ValueProblem, describe, type ReadProblem } from './errors';
 import { finish, mix } from './equality';
 import { isPlainObject, type JsonObject, type JsonValue } from './json';
 
@@ -26,6 +26,8 @@ export interface KindMeta {
   readonly seed: number;
   /** Whether the kind has a JSON form. */
   readonly json: boolean;
+  /** What the reader checks across fields once each has read; undefined when nothing is wrong. */
+  readonly check: ((record: RecordBase) => ReadProblem | undefined) | undefined;
   readonly Cls: new (token: symbol, values: readonly unknown[]) => RecordBase;
 }
 
@@ -157,7 +159,12 @@ export function readRecord(meta: KindMeta, json: unknown): RecordBase {
   } catch (thrown) {
     throw readError(meta.name, names[i] as string, thrown);
   }
-  return build(meta, values);
+  const record = build(meta, values);
+  const problem = meta.check?.(record);
+  if (problem !== undefined) {
+    throw new RecordReadError(`${meta.name}.${problem.at}: expected ${problem.expected}, got ${describe(problem.got)}`, meta.name, problem.at);
+  }
+  return record;
 }
 
 function readError(kind: string, field: string, thrown: unknown): unknown {

@@ -1,5 +1,6 @@
 import { META, createRecord, isReservedFieldName, kindClass, readRecord, type FieldOps, type KindMeta } from './base';
 import { hashString } from './equality';
+import type { ReadProblem } from './errors';
 import type { AnyField, FieldMode, FieldValue } from './fields';
 import type { JsonObject } from './json';
 
@@ -83,18 +84,26 @@ export type RecordOf<K> = K extends { readonly Class: abstract new (...args: nev
 /**
  * Declares a record kind: its name and its fields in order. The result builds, reads and describes the records;
  * `RecordOf<typeof Kind>` is their type. Pass `{ json: false }` for kinds that live only in memory.
+ *
+ * `check` is what the reader requires across fields (or of values a field type cannot express, such as ranges),
+ * run on every record it reads, also nested ones; a problem fails the read like a field of the wrong type.
+ * Records built in code are not checked: their makers keep them sound.
  */
 export function defineRecord<const N extends string, const S extends Shape>(
   name: N,
   shape: S,
-  options?: { readonly json?: true },
+  options?: { readonly json?: true; readonly check?: (record: RecordInstance<N, S, true>) => ReadProblem | undefined },
 ): RecordKind<N, S, true>;
 export function defineRecord<const N extends string, const S extends Shape>(
   name: N,
   shape: S,
   options: { readonly json: false },
 ): RecordKind<N, S, false>;
-export function defineRecord(name: string, shape: Shape, options: { readonly json?: boolean } = {}): unknown {
+export function defineRecord(
+  name: string,
+  shape: Shape,
+  options: { readonly json?: boolean; readonly check?: (record: never) => ReadProblem | undefined } = {},
+): unknown {
   const json = options.json ?? true;
   const names = Object.keys(shape);
   const fields: FieldOps[] = [];
@@ -112,6 +121,7 @@ export function defineRecord(name: string, shape: Shape, options: { readonly jso
     seed: hashString(name),
     json,
     Cls,
+    check: options.check as KindMeta['check'],
   };
   Object.defineProperty(Cls.prototype, META, { value: meta });
   const kind: Record<PropertyKey, unknown> = {

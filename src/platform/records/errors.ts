@@ -53,6 +53,16 @@ export class ValueProblem {
   ) {}
 }
 
+/**
+ * What a kind's read check finds wrong with a record it has just read: the field below the record (with indexes,
+ * "fields[3].userValue"), what it must hold, and what it holds.
+ */
+export interface ReadProblem {
+  readonly at: string;
+  readonly expected: string;
+  readonly got: unknown;
+}
+
 /** Adds a list index or map key to whatever a nested read threw, on its way out. */
 export function prependPath(thrown: unknown, segment: string): void {
   if (thrown instanceof ValueProblem) thrown.path = segment + thrown.path;

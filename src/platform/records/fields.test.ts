@@ -387,6 +387,26 @@ describe('record kinds', () => {
     expect(() => new (Kind.Class as unknown as new (token: symbol) => unknown)(Symbol('record construction'))).toThrow(TypeError);
   });
 
+  it('runs its read check on every record it reads, nested ones too, and fails the read at the field named', () => {
+    const Span = defineRecord(
+      'Span',
+      { from: field.int(), to: field.int() },
+      { check: (span) => (span.to < span.from ? { at: 'to', expected: `${span.from} or more`, got: span.to } : undefined) },
+    );
+    const Spans = defineRecord('Spans', { spans: field.list(field.record(Span)) });
+    expect(Span.fromJson({ from: 1, to: 1 }).to).toBe(1);
+    expect(() => Span.fromJson({ from: 2, to: 1 })).toThrow(new RecordReadError('Span.to: expected 2 or more, got 1', 'Span', 'to'));
+    let thrown: RecordReadError | undefined;
+    try {
+      Spans.fromJson({ spans: [{ from: 0, to: 0 }, { from: 5, to: -5 }] });
+    } catch (error) {
+      thrown = error as RecordReadError;
+    }
+    expect(thrown?.message).toBe('Span.to: expected 5 or more, got -5 (at Spans.spans[1].to)');
+    expect([thrown?.root, thrown?.path]).toEqual(['Spans', '.spans[1].to']);
+    expect(Span.create({ from: 2, to: 1 }).to).toBe(1);
+  });
+
   it('copyWith replaces the fields given, keeps the others and leaves the original unchanged', () => {
     const Kind = defineRecord('Kind', { a: field.int(), b: field.string().nullable(), c: field.list(field.int()).default([]) });
     const original = Kind.create({ a: 1, b: 'x', c: [1] });

@@ -13,7 +13,7 @@ export {
   type Shape,
 } from './define';
 export { defineEnum, type EnumMember, type EnumType, type EnumValue } from './enum';
-export { RecordReadError } from './errors';
+export { RecordReadError, valueText, type ReadProblem } from './errors';
 export { field, type AnyField, type Field, type FieldValue, type Mode } from './fields';
 export { isRecord } from './base';
 export type { JsonObject, JsonValue, ReadonlyJson } from './json';
