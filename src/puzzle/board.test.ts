@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RecordReadError } from '../platform/records';
 import {
   GameBoard,
   GameBoardField,
@@ -10,6 +11,7 @@ import {
   GameBoardQuickSaveItem,
   GameBoardType,
 } from './board';
+import { readStoredBoard } from './board_store';
 
 const cell = (index: number, extra: Record<string, unknown> = {}) => ({
   index,
@@ -144,5 +146,72 @@ describe('reading older and broken records', () => {
     ['a quick save whose slot is no item', GameBoardQuickSave, { ...quickSaveJson, items: [null, 3] }, 'GameBoardQuickSave.items[1]'],
   ] as const)('refuses %s as a whole', (_label, kind, json, message) => {
     expect(() => kind.fromJson(json)).toThrow(message);
+  });
+});
+
+describe('boards whose values lie outside the board', () => {
+  type Json = Record<string, unknown>;
+  const fieldsWith = (i: number, extra: Json) => boardJson.fields.map((c) => (c.index === i ? { ...c, ...extra } : c));
+  const withMove = (move: Json) => ({ ...boardJson, history: [{ ...history, ...move }] });
+
+  it('reads a sound board and writes it back byte for byte', () => {
+    const text = JSON.stringify(boardJson);
+    expect(JSON.stringify(GameBoard.fromJson(JSON.parse(text)).toJson())).toBe(text);
+    expect(JSON.stringify(readStoredBoard(JSON.parse(text)).toJson())).toBe(text);
+  });
+
+  // One row per rule; `path` is where the read fails, below the board, and `got` the value it names.
+  it.each<[string, Json, string, string]>([
+    ['a player value above 1', { fields: fieldsWith(1, { userValue: 99 }) }, '.fields[1].userValue', '99'],
+    ['a player value below -1', { fields: fieldsWith(0, { userValue: -2 }) }, '.fields[0].userValue', '-2'],
+    ['a cell value above 3', { fields: fieldsWith(2, { value: 7 }) }, '.fields[2].value', '7'],
+    ['a cell value below 0', { fields: fieldsWith(2, { value: -1 }) }, '.fields[2].value', '-1'],
+    ['a highlight colour above 6', { fields: fieldsWith(1, { userHighlightColor: 7 }) }, '.fields[1].userHighlightColor', '7'],
+    ['a highlight colour below -1', { fields: fieldsWith(1, { userHighlightColor: -5 }) }, '.fields[1].userHighlightColor', '-5'],
+    ['a negative cell index', { fields: fieldsWith(0, { index: -1 }) }, '.fields[0].index', '-1'],
+    ['a grid size of 0', { nSize: 0, fields: [] }, '.nSize', '0'],
+    ['cells that do not fill the grid', { nSize: 3 }, '.fields.length', '4'],
+    ['cells out of place', { fields: [boardJson.fields[1], boardJson.fields[0], boardJson.fields[2], boardJson.fields[3]] }, '.fields[0].index', '1'],
+    ['an ACROSS clue on the first column', { fields: fieldsWith(2, { clues: [{ ...clue, position: 'ACROSS' }] }) }, '.fields[2].clues[0].position', '"ACROSS"'],
+    ['a DOWN clue on the first row', { fields: fieldsWith(1, { clues: [clue] }) }, '.fields[1].clues[0].position', '"DOWN"'],
+    ['a clue joined to a cell off the board', { fields: fieldsWith(3, { clues: [{ ...clue, connectedIndex: 4 }] }) }, '.fields[3].clues[0].connectedIndex', '4'],
+    ['an active cell off the board', { activeIndex: 4 }, '.activeIndex', '4'],
+    ['an active cell below -1', { activeIndex: -2 }, '.activeIndex', '-2'],
+    ['a negative time', { time: -1 }, '.time', '-1'],
+    ['a negative number of checks', { checks: -3 }, '.checks', '-3'],
+    ['a history index past the last move', { historyIndex: 1 }, '.historyIndex', '1'],
+    ['a history index below -1', { historyIndex: -2 }, '.historyIndex', '-2'],
+    ['a history index with no history', { historyIndex: 0, history: [] }, '.historyIndex', '0'],
+    ['a move of a cell off the board', withMove({ indexes: [4], fields: [cell(4, { value: 0 })], newFields: [] }), '.history[0].indexes[0]', '4'],
+    ['a move of a negative cell index', withMove({ indexes: [-1], newFields: [] }), '.history[0].indexes[0]', '-1'],
+    ['a move with fewer cells than indexes', withMove({ fields: [] }), '.history[0].fields.length', '0'],
+    ['a move with more new cells than indexes', withMove({ newFields: [cell(1), cell(1)] }), '.history[0].newFields.length', '2'],
+    ['a move whose cell has another index', withMove({ fields: [cell(2)], newFields: [] }), '.history[0].fields[0].index', '2'],
+    ['a move whose new cell has another index', withMove({ newFields: [cell(0)] }), '.history[0].newFields[0].index', '0'],
+    ['a move that changes what a cell is', withMove({ fields: [cell(1, { value: 0 })] }), '.history[0].fields[0].value', '0'],
+    ['a move to a player value out of range', withMove({ newFields: [cell(1, { userValue: 5 })] }), '.history[0].newFields[0].userValue', '5'],
+    ['a wrong cell off the board', { errors: [1, 4] }, '.errors[1]', '4'],
+    ['a run cell off the board', { tripletErrors: [-1] }, '.tripletErrors[0]', '-1'],
+    ['a hint cell off the board', { solverSolution: [9] }, '.solverSolution[0]', '9'],
+    ['a hint explanation off the board', { solverExplain: [0, 4] }, '.solverExplain[1]', '4'],
+  ])('refuses %s as unreadable', (_rule, change, path, got) => {
+    const json = JSON.parse(JSON.stringify({ ...boardJson, ...change })) as unknown;
+    let thrown: unknown;
+    try {
+      readStoredBoard(json);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(RecordReadError);
+    const error = thrown as RecordReadError;
+    expect([error.root, error.path]).toEqual(['GameBoard', path]);
+    expect(error.message).toContain(`, got ${got}`);
+  });
+
+  it('refuses a quick save holding a cell out of range', () => {
+    const items = [null, { ...itemJson, fields: fieldsWith(1, { userValue: 2 }) }];
+    expect(() => GameBoardQuickSave.fromJson({ ...quickSaveJson, items })).toThrow(
+      'GameBoardField.userValue: expected -1, 0 or 1, got 2 (at GameBoardQuickSave.items[1].fields[1].userValue)',
+    );
   });
 });

@@ -1,6 +1,6 @@
 // The player's working copy of one puzzle: the cells with their solution and the player's entries, the clues
 // between neighbours, the move history, the elapsed time, the input modes and the marks of checks and hints.
-import { defineEnum, defineRecord, field, type EnumMember, type RecordOf } from '../platform/records';
+import { defineEnum, defineRecord, field, type EnumMember, type ReadProblem, type RecordOf, type RecordValues } from '../platform/records';
 import { GameBoardType } from './game';
 
 export { GameBoardType } from './game';
@@ -27,27 +27,63 @@ export const GIVEN_ONE = 3;
 /** The player's entry of an empty cell. */
 export const EMPTY = -1;
 
-export const GameBoardField = defineRecord('GameBoardField', {
-  index: field.int(),
-  value: field.int(),
-  /** -1 empty, 0 or 1; given cells keep -1. */
-  userValue: field.int().default(EMPTY),
-  userHighlight: field.bool().default(false),
-  /** The highlight colour chosen when the mark was last switched; -1 never marked. */
-  userHighlightColor: field.int().default(-1),
-  clues: field.list(field.record(GameBoardFieldClue)).default([]),
-});
+/** The last highlight colour a cell may hold (colours count from 0; -1 never marked). */
+const LAST_HIGHLIGHT_COLOR = 6;
+
+export const GameBoardField = defineRecord(
+  'GameBoardField',
+  {
+    index: field.int(),
+    value: field.int(),
+    /** -1 empty, 0 or 1; given cells keep -1. */
+    userValue: field.int().default(EMPTY),
+    userHighlight: field.bool().default(false),
+    /** The highlight colour chosen when the mark was last switched; -1 never marked. */
+    userHighlightColor: field.int().default(-1),
+    clues: field.list(field.record(GameBoardFieldClue)).default([]),
+  },
+  {
+    check: (cell) =>
+      outside('index', cell.index, 0, Infinity, 'a cell index of 0 or more') ??
+      outside('value', cell.value, 0, GIVEN_ONE, 'a cell value from 0 to 3') ??
+      outside('userValue', cell.userValue, EMPTY, 1, '-1, 0 or 1') ??
+      outside('userHighlightColor', cell.userHighlightColor, -1, LAST_HIGHLIGHT_COLOR, `a highlight colour from -1 to ${LAST_HIGHLIGHT_COLOR}`),
+  },
+);
 export type GameBoardField = RecordOf<typeof GameBoardField>;
 
 /** One move: the cells it changed, as they were before and after it, position by position. */
-export const GameBoardHistory = defineRecord('GameBoardHistory', {
-  indexes: field.list(field.int()),
-  fields: field.list(field.record(GameBoardField)),
-  newFields: field.list(field.record(GameBoardField)).default([]),
-});
+export const GameBoardHistory = defineRecord(
+  'GameBoardHistory',
+  {
+    indexes: field.list(field.int()),
+    fields: field.list(field.record(GameBoardField)),
+    newFields: field.list(field.record(GameBoardField)).default([]),
+  },
+  {
+    // Undo and redo put each cell at the place its index names: a cell of another index would move a cell.
+    check: (move) => {
+      const count = move.indexes.length;
+      for (let k = 0; k < count; k++) {
+        const problem = outside(`indexes[${k}]`, move.indexes[k] as number, 0, Infinity, 'a cell index of 0 or more');
+        if (problem !== undefined) return problem;
+      }
+      if (move.fields.length !== count) return { at: 'fields.length', expected: `${count}, one cell per index`, got: move.fields.length };
+      // Entries stored before the new cells were kept have none.
+      if (move.newFields.length !== 0 && move.newFields.length !== count) {
+        return { at: 'newFields.length', expected: `0 or ${count}, one cell per index`, got: move.newFields.length };
+      }
+      for (const [name, cells] of [['fields', move.fields], ['newFields', move.newFields]] as const) {
+        const k = cells.findIndex((cell, position) => cell.index !== move.indexes[position]);
+        if (k !== -1) return { at: `${name}[${k}].index`, expected: `${move.indexes[k]}, the index it is listed under`, got: cells[k]?.index };
+      }
+      return undefined;
+    },
+  },
+);
 export type GameBoardHistory = RecordOf<typeof GameBoardHistory>;
 
-export const GameBoard = defineRecord('GameBoard', {
+const boardShape = {
   gameId: field.string(),
   boardType: field.enumOf(GameBoardType),
   fields: field.list(field.record(GameBoardField)),
@@ -74,7 +110,10 @@ export const GameBoard = defineRecord('GameBoard', {
   solverSolution: field.list(field.int()).default([]),
   /** Cells that explain the last hint. */
   solverExplain: field.list(field.int()).default([]),
-});
+};
+
+/** A board read back must be one the game can play on: every index, value and position inside the board. */
+export const GameBoard = defineRecord('GameBoard', boardShape, { check: (board) => boardProblem(board) });
 export type GameBoard = RecordOf<typeof GameBoard>;
 
 /** A saved copy of the board's cells and history; unlike the board, every key must be present. */
@@ -98,4 +137,74 @@ export type GameBoardQuickSave = RecordOf<typeof GameBoardQuickSave>;
 
 export function isGivenValue(value: number): boolean {
   return value === GIVEN_ZERO || value === GIVEN_ONE;
+}
+
+/** A problem when `value` lies outside `min`…`max`. */
+function outside(at: string, value: number, min: number, max: number, expected: string): ReadProblem | undefined {
+  return value < min || value > max ? { at, expected, got: value } : undefined;
+}
+
+function indexesProblem(at: string, indexes: readonly number[], cells: number): ReadProblem | undefined {
+  for (let k = 0; k < indexes.length; k++) {
+    const problem = outside(`${at}[${k}]`, indexes[k] as number, 0, cells - 1, `a cell index from 0 to ${cells - 1}`);
+    if (problem !== undefined) return problem;
+  }
+  return undefined;
+}
+
+// What a board read back must hold beyond the types of its fields (each cell and move has checked itself).
+function boardProblem(board: RecordValues<typeof boardShape>): ReadProblem | undefined {
+  const n = board.nSize;
+  if (n < 1) return { at: 'nSize', expected: 'a grid size of 1 or more', got: n };
+  const cells = n * n;
+  if (board.fields.length !== cells) return { at: 'fields.length', expected: `${cells}, the cells of ${n} × ${n}`, got: board.fields.length };
+  for (let i = 0; i < cells; i++) {
+    const cell = board.fields[i] as GameBoardField;
+    if (cell.index !== i) return { at: `fields[${i}].index`, expected: `${i}, its place in the list`, got: cell.index };
+    const clue = cluesProblem(cell, n);
+    if (clue !== undefined) return { ...clue, at: `fields[${i}].${clue.at}` };
+  }
+  const last = cells - 1;
+  const problem =
+    (board.activeIndex === -1 ? undefined : outside('activeIndex', board.activeIndex, 0, last, `-1 or a cell index from 0 to ${last}`)) ??
+    outside('time', board.time, 0, Infinity, 'a time of 0 seconds or more') ??
+    outside('checks', board.checks, 0, Infinity, '0 checks or more') ??
+    outside('historyIndex', board.historyIndex, -1, board.history.length - 1, `-1 to ${board.history.length - 1}, a place in the history`) ??
+    indexesProblem('errors', board.errors, cells) ??
+    indexesProblem('tripletErrors', board.tripletErrors, cells) ??
+    indexesProblem('solverSolution', board.solverSolution, cells) ??
+    indexesProblem('solverExplain', board.solverExplain, cells);
+  if (problem !== undefined) return problem;
+  for (let h = 0; h < board.history.length; h++) {
+    const move = board.history[h] as GameBoardHistory;
+    const moved = indexesProblem(`history[${h}].indexes`, move.indexes, cells) ?? sameValues(`history[${h}].fields`, move.fields, board.fields) ?? sameValues(`history[${h}].newFields`, move.newFields, board.fields);
+    if (moved !== undefined) return moved;
+  }
+  return undefined;
+}
+
+/** A move never changes what a cell is (its solution, or given): its cells keep the board's values. */
+function sameValues(at: string, moved: readonly GameBoardField[], fields: readonly GameBoardField[]): ReadProblem | undefined {
+  for (let k = 0; k < moved.length; k++) {
+    const cell = moved[k] as GameBoardField;
+    const value = (fields[cell.index] as GameBoardField).value;
+    if (cell.value !== value) return { at: `${at}[${k}].value`, expected: `${value}, the value of cell ${cell.index}`, got: cell.value };
+  }
+  return undefined;
+}
+
+/** Each clue joins its cell with a neighbour on the board; a connected cell, when named, is on the board. */
+function cluesProblem(cell: GameBoardField, n: number): ReadProblem | undefined {
+  for (let j = 0; j < cell.clues.length; j++) {
+    const clue = cell.clues[j] as GameBoardFieldClue;
+    const across = clue.position === GameBoardFieldCluePosition.ACROSS;
+    if (across ? cell.index % n === 0 : cell.index < n) {
+      return { at: `clues[${j}].position`, expected: across ? 'DOWN on the first column (ACROSS has no cell on its left)' : 'ACROSS on the first row (DOWN has no cell above)', got: clue.position.wire };
+    }
+    const connected = clue.connectedIndex;
+    if (connected !== null && (connected < 0 || connected >= n * n)) {
+      return { at: `clues[${j}].connectedIndex`, expected: `null or a cell index from 0 to ${n * n - 1}`, got: connected };
+    }
+  }
+  return undefined;
 }
