@@ -43,6 +43,12 @@ describe('invalid game data', () => {
       expected: ['CLUE_OUT_OF_RANGE@5', 'CLUE_OUT_OF_RANGE@33'],
     },
     {
+      // The first entry of a pair is checked against the solution; the others are duplicates, whatever their mark.
+      name: 'more than one entry for one pair of cells',
+      data: { ...six, clues: { across: ['0:=', '1:x', '0:x', '0:='], down: ['4:x', '04:x'] } },
+      expected: ['CLUE_DUPLICATE@0', 'CLUE_DUPLICATE@0', 'CLUE_DUPLICATE@4'],
+    },
+    {
       name: 'clues that the solution does not honour',
       data: { ...six, clues: { across: ['0:x', '1:='], down: ['4:='] } },
       expected: ['CLUE_NOT_HONOURED@0', 'CLUE_NOT_HONOURED@1', 'CLUE_NOT_HONOURED@4'],
@@ -60,6 +66,16 @@ describe('invalid game data', () => {
       'THREE_IN_A_ROW@0',
       'LINE_UNBALANCED@0',
       'LINE_UNBALANCED@2',
+    ]);
+  });
+
+  it('says what a bad size or grid value is without printing all of it', () => {
+    let deep: unknown = 0;
+    for (let i = 0; i < 10_000; i++) deep = [deep];
+    const problems = validateGameData({ ...six, nSize: 'n'.repeat(10_000), grid: [deep, ...six.grid.slice(1)] });
+    expect(problems.map((p) => p.message)).toEqual([
+      `nSize ${'n'.repeat(97)}... is not an even size from 2 to 30`,
+      'grid value a list at cell 0 is not 0, 1, 2 or 3',
     ]);
   });
 

@@ -1,6 +1,7 @@
 // Checks of game data: shape, clue syntax and range, and that the grid is a solution honouring every clue.
 // Every problem is reported, each with the cell it concerns where there is one.
 
+import { valueText } from '../../src/platform/records';
 import { parseClues, type ClueProblemCode, type CluePosition } from '../../src/puzzle/clues';
 import { InvalidGameDataError } from './errors';
 import type { GameData } from './types';
@@ -38,7 +39,7 @@ export function validateGameData(data: unknown): ValidationProblem[] {
   if (!isObject(data)) return [{ code: 'NOT_AN_OBJECT', message: 'game data is not an object' }];
   const n = data['nSize'];
   const sizeOk = typeof n === 'number' && Number.isInteger(n) && n >= 2 && n <= MAX_SIZE && n % 2 === 0;
-  if (!sizeOk) problems.push({ code: 'SIZE_INVALID', message: `nSize ${String(n)} is not an even size from 2 to ${MAX_SIZE}` });
+  if (!sizeOk) problems.push({ code: 'SIZE_INVALID', message: `nSize ${valueText(n)} is not an even size from 2 to ${MAX_SIZE}` });
 
   const grid = data['grid'];
   let gridOk = false;
@@ -52,7 +53,7 @@ export function validateGameData(data: unknown): ValidationProblem[] {
     }
     grid.forEach((value: unknown, index) => {
       if (value === 0 || value === 1 || value === 2 || value === 3) return;
-      problems.push({ code: 'GRID_VALUE_INVALID', index, message: `grid value ${String(value)} at cell ${index} is not 0, 1, 2 or 3` });
+      problems.push({ code: 'GRID_VALUE_INVALID', index, message: `grid value ${valueText(value)} at cell ${index} is not 0, 1, 2 or 3` });
       gridOk = false;
     });
   }

@@ -30,6 +30,13 @@ describe('clue entries', () => {
     expect(() => parseClueText(text, 'ACROSS')).toThrow(expect.objectContaining({ code, name: 'ClueParseError' }));
   });
 
+  it('quotes at most about 100 characters of an entry, and names a list by what it is', () => {
+    let deep: unknown = 0;
+    for (let i = 0; i < 10_000; i++) deep = [deep];
+    expect(() => parseClueText('9'.repeat(10_000), 'DOWN')).toThrow(/^DOWN clue "9{97}\.\.\." has no ":"$/);
+    expect(() => parseClueText(deep, 'ACROSS')).toThrow('ACROSS clue is not a text: a list');
+  });
+
   it.each([
     { text: '5:x', position: 'ACROSS', why: 'joins the last column to the next row' },
     { text: '35:x', position: 'ACROSS', why: 'starts at the last cell' },
@@ -55,6 +62,29 @@ describe('clue lists', () => {
       { position: 'DOWN', symbol: 'EQUAL', first: 4, second: 8 },
     ]);
     expect(problems.map(({ code, position, entry }) => ({ code, position, entry }))).toEqual([{ code: 'NO_COLON', position: 'ACROSS', entry: 1 }]);
+  });
+
+  // One pair of cells is one list (the side) and one first cell, whatever the mark or the digits that name it.
+  it.each([
+    { label: 'the same entry twice', across: ['3:x', '3:x'], down: [], duplicates: ['ACROSS 1'] },
+    { label: 'two marks for one pair', across: ['3:x', '3:='], down: [], duplicates: ['ACROSS 1'] },
+    { label: 'one cell named with a leading zero', across: [], down: ['2:=', '1:x', '02:x'], duplicates: ['DOWN 2'] },
+    { label: 'three entries for one pair', across: ['0:x', '0:=', '0:'], down: [], duplicates: ['ACROSS 1', 'ACROSS 2'] },
+    { label: 'a bad entry between two for one pair', across: ['6:=', 'q', '6:x'], down: [], duplicates: ['ACROSS 2'] },
+    { label: 'one first cell in both lists (two pairs)', across: ['3:x'], down: ['3:x'], duplicates: [] },
+    { label: 'one second cell from both lists (two pairs)', across: ['6:x'], down: ['1:='], duplicates: [] },
+  ])('reports $label as duplicates: $duplicates', ({ across, down, duplicates }) => {
+    const { clues, problems } = parseClues({ across, down }, 6);
+    const found = problems.filter((p) => p.code === 'DUPLICATE');
+    expect(found.map((p) => `${p.position} ${p.entry}`)).toEqual(duplicates);
+    // The first entry of a pair stays; each duplicate is left out.
+    expect(clues).toHaveLength(across.length + down.length - problems.length);
+    expect(new Set(clues.map((c) => `${c.position} ${c.first}`)).size).toBe(clues.length);
+  });
+
+  it('says which earlier entry holds the pair', () => {
+    const { problems } = parseClues({ across: ['1:=', '4:x', '4:='], down: [] }, 6);
+    expect(problems).toEqual([{ code: 'DUPLICATE', position: 'ACROSS', entry: 2, message: 'ACROSS clue "4:=": cells 4 and 5 already have the clue of entry 1' }]);
   });
 
   it('writes entries that read back as the same clue', () => {

@@ -60,9 +60,9 @@ describe('a new board from game data', () => {
     expect(board.fields.flatMap((cell) => cell.clues).every((clue) => clue.connectedIndex === null)).toBe(true);
   });
 
-  it('keeps the list order of two clues on one cell, across first', () => {
-    const board = newBoardFromGame(makeGame({ grid: GRID_6, across: ['6:x', '6:='], down: ['1:x'] }), AT);
-    expect(board.fields[7]?.clues.map((clue) => `${clue.symbol.wire}/${clue.position.wire}`)).toEqual(['CROSS/ACROSS', 'EQUAL/ACROSS', 'CROSS/DOWN']);
+  it('puts the across clue of a cell before its down clue, whatever the lists hold before them', () => {
+    const board = newBoardFromGame(makeGame({ grid: GRID_6, across: ['0:x', '6:='], down: ['0:=', '1:x'] }), AT);
+    expect(board.fields[7]?.clues.map((clue) => `${clue.symbol.wire}/${clue.position.wire}`)).toEqual(['EQUAL/ACROSS', 'CROSS/DOWN']);
   });
 });
 
@@ -75,6 +75,8 @@ describe('game data that cannot be played', () => {
     { label: 'a clue off the grid', change: { across: ['99:x'] }, says: 'cell 99 has no right neighbour' },
     { label: 'a grid of the wrong length', change: { grid: GRID_6.slice(1) }, says: 'the grid holds 35 cells instead of 36' },
     { label: 'a grid value out of range', change: { grid: [...GRID_6.slice(1), 4] }, says: 'cell 35 has the grid value 4' },
+    { label: 'two across entries for one pair', change: { across: ['6:x', '6:='] }, says: 'cells 6 and 7 already have the clue of entry 0' },
+    { label: 'one down entry twice', change: { down: ['1:x', '2:=', '1:x'] }, says: 'cells 1 and 7 already have the clue of entry 0' },
   ])('fails as a whole with a message that says why: $label', ({ change, says }) => {
     const game = makeGame({ grid: GRID_6, ...change, nSize: 6, gameId: 'bad-1' });
     expect(() => newBoardFromGame(game, AT)).toThrow(GameDataError);
