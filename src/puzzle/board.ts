@@ -30,57 +30,26 @@ export const EMPTY = -1;
 /** The last highlight colour a cell may hold (colours count from 0; -1 never marked). */
 const LAST_HIGHLIGHT_COLOR = 6;
 
-export const GameBoardField = defineRecord(
-  'GameBoardField',
-  {
-    index: field.int(),
-    value: field.int(),
-    /** -1 empty, 0 or 1; given cells keep -1. */
-    userValue: field.int().default(EMPTY),
-    userHighlight: field.bool().default(false),
-    /** The highlight colour chosen when the mark was last switched; -1 never marked. */
-    userHighlightColor: field.int().default(-1),
-    clues: field.list(field.record(GameBoardFieldClue)).default([]),
-  },
-  {
-    check: (cell) =>
-      outside('index', cell.index, 0, Infinity, 'a cell index of 0 or more') ??
-      outside('value', cell.value, 0, GIVEN_ONE, 'a cell value from 0 to 3') ??
-      outside('userValue', cell.userValue, EMPTY, 1, '-1, 0 or 1') ??
-      outside('userHighlightColor', cell.userHighlightColor, -1, LAST_HIGHLIGHT_COLOR, `a highlight colour from -1 to ${LAST_HIGHLIGHT_COLOR}`),
-  },
-);
+const cellShape = {
+  index: field.int(),
+  value: field.int(),
+  /** -1 empty, 0 or 1; given cells keep -1. */
+  userValue: field.int().default(EMPTY),
+  userHighlight: field.bool().default(false),
+  /** The highlight colour chosen when the mark was last switched; -1 never marked. */
+  userHighlightColor: field.int().default(-1),
+  clues: field.list(field.record(GameBoardFieldClue)).default([]),
+};
+export const GameBoardField = defineRecord('GameBoardField', cellShape, { check: cellProblem });
 export type GameBoardField = RecordOf<typeof GameBoardField>;
 
+const moveShape = {
+  indexes: field.list(field.int()),
+  fields: field.list(field.record(GameBoardField)),
+  newFields: field.list(field.record(GameBoardField)).default([]),
+};
 /** One move: the cells it changed, as they were before and after it, position by position. */
-export const GameBoardHistory = defineRecord(
-  'GameBoardHistory',
-  {
-    indexes: field.list(field.int()),
-    fields: field.list(field.record(GameBoardField)),
-    newFields: field.list(field.record(GameBoardField)).default([]),
-  },
-  {
-    // Undo and redo put each cell at the place its index names: a cell of another index would move a cell.
-    check: (move) => {
-      const count = move.indexes.length;
-      for (let k = 0; k < count; k++) {
-        const problem = outside(`indexes[${k}]`, move.indexes[k] as number, 0, Infinity, 'a cell index of 0 or more');
-        if (problem !== undefined) return problem;
-      }
-      if (move.fields.length !== count) return { at: 'fields.length', expected: `${count}, one cell per index`, got: move.fields.length };
-      // Entries stored before the new cells were kept have none.
-      if (move.newFields.length !== 0 && move.newFields.length !== count) {
-        return { at: 'newFields.length', expected: `0 or ${count}, one cell per index`, got: move.newFields.length };
-      }
-      for (const [name, cells] of [['fields', move.fields], ['newFields', move.newFields]] as const) {
-        const k = cells.findIndex((cell, position) => cell.index !== move.indexes[position]);
-        if (k !== -1) return { at: `${name}[${k}].index`, expected: `${move.indexes[k]}, the index it is listed under`, got: cells[k]?.index };
-      }
-      return undefined;
-    },
-  },
-);
+export const GameBoardHistory = defineRecord('GameBoardHistory', moveShape, { check: moveProblem });
 export type GameBoardHistory = RecordOf<typeof GameBoardHistory>;
 
 const boardShape = {
@@ -139,17 +108,53 @@ export function isGivenValue(value: number): boolean {
   return value === GIVEN_ZERO || value === GIVEN_ONE;
 }
 
-/** A problem when `value` lies outside `min`…`max`. */
-function outside(at: string, value: number, min: number, max: number, expected: string): ReadProblem | undefined {
-  return value < min || value > max ? { at, expected, got: value } : undefined;
-}
+// The read checks. They run on every cell and move read, so they build no text until they find a problem.
 
-function indexesProblem(at: string, indexes: readonly number[], cells: number): ReadProblem | undefined {
-  for (let k = 0; k < indexes.length; k++) {
-    const problem = outside(`${at}[${k}]`, indexes[k] as number, 0, cells - 1, `a cell index from 0 to ${cells - 1}`);
-    if (problem !== undefined) return problem;
+function cellProblem(cell: RecordValues<typeof cellShape>): ReadProblem | undefined {
+  if (cell.index < 0) return { at: 'index', expected: 'a cell index of 0 or more', got: cell.index };
+  if (cell.value < 0 || cell.value > GIVEN_ONE) return { at: 'value', expected: 'a cell value from 0 to 3', got: cell.value };
+  if (cell.userValue < EMPTY || cell.userValue > 1) return { at: 'userValue', expected: '-1, 0 or 1', got: cell.userValue };
+  if (cell.userHighlightColor < -1 || cell.userHighlightColor > LAST_HIGHLIGHT_COLOR) {
+    return { at: 'userHighlightColor', expected: `a highlight colour from -1 to ${LAST_HIGHLIGHT_COLOR}`, got: cell.userHighlightColor };
   }
   return undefined;
+}
+
+// Undo and redo put each cell at the place its index names: a cell listed under another index would move a cell.
+function moveProblem(move: RecordValues<typeof moveShape>): ReadProblem | undefined {
+  const { indexes, fields, newFields } = move;
+  const count = indexes.length;
+  const negative = firstOutside(indexes, 0, Infinity);
+  if (negative !== -1) return { at: `indexes[${negative}]`, expected: 'a cell index of 0 or more', got: indexes[negative] };
+  if (fields.length !== count) return { at: 'fields.length', expected: `${count}, one cell per index`, got: fields.length };
+  // Entries stored before the new cells were kept have none.
+  if (newFields.length !== 0 && newFields.length !== count) {
+    return { at: 'newFields.length', expected: `0 or ${count}, one cell per index`, got: newFields.length };
+  }
+  for (let k = 0; k < count; k++) {
+    const index = indexes[k] as number;
+    if ((fields[k] as GameBoardField).index !== index) {
+      return { at: `fields[${k}].index`, expected: `${index}, the index it is listed under`, got: fields[k]?.index };
+    }
+    if (newFields.length !== 0 && (newFields[k] as GameBoardField).index !== index) {
+      return { at: `newFields[${k}].index`, expected: `${index}, the index it is listed under`, got: newFields[k]?.index };
+    }
+  }
+  return undefined;
+}
+
+/** Position of the first value outside `min`…`max`, or -1. */
+function firstOutside(values: readonly number[], min: number, max: number): number {
+  for (let k = 0; k < values.length; k++) {
+    const value = values[k] as number;
+    if (value < min || value > max) return k;
+  }
+  return -1;
+}
+
+function offBoard(at: string, indexes: readonly number[], cells: number): ReadProblem | undefined {
+  const k = firstOutside(indexes, 0, cells - 1);
+  return k === -1 ? undefined : { at: `${at}[${k}]`, expected: `a cell index from 0 to ${cells - 1}`, got: indexes[k] };
 }
 
 // What a board read back must hold beyond the types of its fields (each cell and move has checked itself).
@@ -157,34 +162,40 @@ function boardProblem(board: RecordValues<typeof boardShape>): ReadProblem | und
   const n = board.nSize;
   if (n < 1) return { at: 'nSize', expected: 'a grid size of 1 or more', got: n };
   const cells = n * n;
-  if (board.fields.length !== cells) return { at: 'fields.length', expected: `${cells}, the cells of ${n} × ${n}`, got: board.fields.length };
+  const { fields, history } = board;
+  if (fields.length !== cells) return { at: 'fields.length', expected: `${cells}, the cells of ${n} × ${n}`, got: fields.length };
   for (let i = 0; i < cells; i++) {
-    const cell = board.fields[i] as GameBoardField;
+    const cell = fields[i] as GameBoardField;
     if (cell.index !== i) return { at: `fields[${i}].index`, expected: `${i}, its place in the list`, got: cell.index };
-    const clue = cluesProblem(cell, n);
-    if (clue !== undefined) return { ...clue, at: `fields[${i}].${clue.at}` };
+    if (cell.clues.length > 0) {
+      const clue = cluesProblem(cell, n);
+      if (clue !== undefined) return { ...clue, at: `fields[${i}].${clue.at}` };
+    }
   }
-  const last = cells - 1;
-  const problem =
-    (board.activeIndex === -1 ? undefined : outside('activeIndex', board.activeIndex, 0, last, `-1 or a cell index from 0 to ${last}`)) ??
-    outside('time', board.time, 0, Infinity, 'a time of 0 seconds or more') ??
-    outside('checks', board.checks, 0, Infinity, '0 checks or more') ??
-    outside('historyIndex', board.historyIndex, -1, board.history.length - 1, `-1 to ${board.history.length - 1}, a place in the history`) ??
-    indexesProblem('errors', board.errors, cells) ??
-    indexesProblem('tripletErrors', board.tripletErrors, cells) ??
-    indexesProblem('solverSolution', board.solverSolution, cells) ??
-    indexesProblem('solverExplain', board.solverExplain, cells);
-  if (problem !== undefined) return problem;
-  for (let h = 0; h < board.history.length; h++) {
-    const move = board.history[h] as GameBoardHistory;
-    const moved = indexesProblem(`history[${h}].indexes`, move.indexes, cells) ?? sameValues(`history[${h}].fields`, move.fields, board.fields) ?? sameValues(`history[${h}].newFields`, move.newFields, board.fields);
-    if (moved !== undefined) return moved;
+  if (board.activeIndex !== -1 && (board.activeIndex < 0 || board.activeIndex >= cells)) {
+    return { at: 'activeIndex', expected: `-1 or a cell index from 0 to ${cells - 1}`, got: board.activeIndex };
+  }
+  if (board.time < 0) return { at: 'time', expected: 'a time of 0 seconds or more', got: board.time };
+  if (board.checks < 0) return { at: 'checks', expected: '0 checks or more', got: board.checks };
+  if (board.historyIndex < -1 || board.historyIndex >= history.length) {
+    return { at: 'historyIndex', expected: `-1 to ${history.length - 1}, a place in the history`, got: board.historyIndex };
+  }
+  const marks =
+    offBoard('errors', board.errors, cells) ??
+    offBoard('tripletErrors', board.tripletErrors, cells) ??
+    offBoard('solverSolution', board.solverSolution, cells) ??
+    offBoard('solverExplain', board.solverExplain, cells);
+  if (marks !== undefined) return marks;
+  for (let h = 0; h < history.length; h++) {
+    const move = history[h] as GameBoardHistory;
+    const problem = offBoard('indexes', move.indexes, cells) ?? changedValue('fields', move.fields, fields) ?? changedValue('newFields', move.newFields, fields);
+    if (problem !== undefined) return { ...problem, at: `history[${h}].${problem.at}` };
   }
   return undefined;
 }
 
 /** A move never changes what a cell is (its solution, or given): its cells keep the board's values. */
-function sameValues(at: string, moved: readonly GameBoardField[], fields: readonly GameBoardField[]): ReadProblem | undefined {
+function changedValue(at: string, moved: readonly GameBoardField[], fields: readonly GameBoardField[]): ReadProblem | undefined {
   for (let k = 0; k < moved.length; k++) {
     const cell = moved[k] as GameBoardField;
     const value = (fields[cell.index] as GameBoardField).value;
@@ -199,7 +210,8 @@ function cluesProblem(cell: GameBoardField, n: number): ReadProblem | undefined 
     const clue = cell.clues[j] as GameBoardFieldClue;
     const across = clue.position === GameBoardFieldCluePosition.ACROSS;
     if (across ? cell.index % n === 0 : cell.index < n) {
-      return { at: `clues[${j}].position`, expected: across ? 'DOWN on the first column (ACROSS has no cell on its left)' : 'ACROSS on the first row (DOWN has no cell above)', got: clue.position.wire };
+      const expected = across ? 'DOWN on the first column (ACROSS has no cell on its left)' : 'ACROSS on the first row (DOWN has no cell above)';
+      return { at: `clues[${j}].position`, expected, got: clue.position.wire };
     }
     const connected = clue.connectedIndex;
     if (connected !== null && (connected < 0 || connected >= n * n)) {
