@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startLiveService, type LiveService } from '../../../server/testing/live_service';
 import { apiClientProvider, isFeedbackHttpError, SKIP_DEDUPLICATION, type ApiResponse } from '../../platform/api';
 import { readUserToken, userTokenProvider } from '../../platform/auth';
@@ -7,6 +7,7 @@ import { captureLog } from '../../platform/logging/log';
 import { bundleIdProvider } from '../../platform/tenant/tenant';
 import { QdBundleUser, QdUser } from './records';
 import { liveProfileContainer } from './test_support';
+import { USER_STATE_STORE } from './user_state';
 import { userStateProvider } from './user_state_providers';
 import { QdUserState } from './user_state_records';
 
@@ -48,6 +49,29 @@ describe('re-authentication after a 401', () => {
     expect(service.requests.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
     const state = container.read(userStateProvider);
     expect(QdUserState.is(state.value) && state.value.currentUser.userId).toBe(user.userId);
+  });
+
+  it('resends the waiting requests with the new token when the new user cannot be saved on this device', async () => {
+    const { container, db, api } = await setup({ token: 'expired-token' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(db.namedStore(USER_STATE_STORE), 'put').mockRejectedValue(new Error('disk full'));
+    const count = counter();
+    const captured = captureLog();
+    let answers: ApiResponse[];
+    try {
+      answers = await Promise.all([api.get('/user'), api.get('/user', undefined, { extra: { [SKIP_DEDUPLICATION]: true } })]);
+    } finally {
+      captured.restore();
+    }
+    expect(count('POST', '/auth/app/anon')).toBe(1);
+    const token = container.read(userTokenProvider);
+    expect(service.requests.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+    const state = container.read(userStateProvider);
+    expect(answers.map((answer) => userOf(answer).userId)).toEqual([
+      QdUserState.is(state.value) && state.value.currentUser.userId,
+      QdUserState.is(state.value) && state.value.currentUser.userId,
+    ]);
+    expect(captured.lines).toContain('QdUserStateNotifier.save.error disk full');
   });
 
   it('answers ten requests refused at the same time after one login, all as the same new user', async () => {

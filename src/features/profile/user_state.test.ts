@@ -217,6 +217,42 @@ describe('a first refresh that fails while the stored user is being restored', (
   });
 });
 
+describe('a refresh whose save fails', () => {
+  const bundleOf = (user: QdUser) =>
+    QdBundleUser.create({ globalUserId: 'g-2', pId: user.pId, userType: user.userType, profile: user.profile, users: [user], createdAt: user.createdAt });
+
+  it.each<[string, (db: Database, container: ProviderContainer, answering: UserApiService) => CurrentUserStateNotifier, (user: QdUser) => UserStateValue]>([
+    ['QdUserStateNotifier', (db, _container, answering) => new QdUserStateNotifier(db, () => answering), (user) => QdUserState.create({ currentUser: user })],
+    [
+      'QdBundleUserStateNotifier',
+      (db, container, answering) => new QdBundleUserStateNotifier(db, () => answering, container),
+      (user) => QdBundleUserState.create({ bundleUser: bundleOf(user) }),
+    ],
+  ])('%s resolves with the refreshed user published, and logs and reports the failed write', async (name, make, stateOf) => {
+    const { user, container } = await guest();
+    const expected = stateOf(user);
+    const answering = {
+      fetchCurrentUser: () => Promise.resolve(user),
+      fetchCurrentBundleUser: () => Promise.resolve((expected as QdBundleUserState).bundleUser),
+    } as unknown as UserApiService;
+    const db = await openTestDatabase();
+    const notifier = make(db, container, answering);
+    await notifier.restored;
+    vi.spyOn(notifier.store, 'put').mockRejectedValue(new Error('disk full'));
+    reporter.reports.length = 0;
+    const captured = captureLog();
+    try {
+      await expect(notifier.refresh()).resolves.toBeUndefined();
+    } finally {
+      captured.restore();
+    }
+    expect(notifier.state.status).toBe('data');
+    expect(expected.equals(notifier.state.value)).toBe(true);
+    expect(captured.lines).toContain(`${name}.save.error disk full`);
+    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Save user state error', false]]);
+  });
+});
+
 describe('QdBundleUserStateNotifier', () => {
   async function bundleWith(users: (brivo: QdUser) => QdUser[]) {
     const { user } = await guest();

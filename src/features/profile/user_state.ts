@@ -26,14 +26,16 @@ export abstract class CurrentUserStateNotifier extends AsyncNotifier<UserStateVa
   /** Settles when the restore started at creation has finished (it never rejects). */
   readonly restored: Promise<void>;
   protected readonly service: () => UserApiService;
+  readonly #tag: string;
   /** Refreshes started so far, and the newest of them that published; an older answer never replaces a newer one. */
   #refreshesStarted = 0;
   #refreshPublished = 0;
 
-  protected constructor(store: NamedStore, service: () => UserApiService) {
+  protected constructor(store: NamedStore, service: () => UserApiService, tag: string) {
     super(AsyncValue.loading());
     this.store = store;
     this.service = service;
+    this.#tag = tag;
     // Started without waiting; the state stays loading until it or a refresh publishes.
     this.restored = Promise.resolve().then(() => this.rehydrate());
   }
@@ -51,6 +53,20 @@ export abstract class CurrentUserStateNotifier extends AsyncNotifier<UserStateVa
   async save(): Promise<void> {
     const value = this.state.value;
     if (this.state.hasValue && value !== undefined) await this.store.put(RECORD_KEY, value.toJson());
+  }
+
+  /**
+   * `save` after a refresh, whose failures never reach its caller: the user is loaded in memory either way, and
+   * a failed write is logged and reported. A re-login waits for its refresh, so a rejection here would fail
+   * every request that waits for the new token.
+   */
+  protected async saveAfterRefresh(): Promise<void> {
+    try {
+      await this.save();
+    } catch (error) {
+      log(`${this.#tag}.save.error `, errorText(error));
+      await reportErrorToCrashReporter(error, errorStack(error), { reason: 'Save user state error', fatal: false });
+    }
   }
 
   /** A stored record is published only while no value is known: an answer of the service may have come first. */
@@ -117,7 +133,7 @@ function withStreak(user: QdUser, streak: number): QdUser {
 /** The user of this app (no bundle id). */
 export class QdUserStateNotifier extends CurrentUserStateNotifier {
   constructor(db: Database, service: () => UserApiService) {
-    super(db.namedStore(USER_STATE_STORE), service);
+    super(db.namedStore(USER_STATE_STORE), service, 'QdUserStateNotifier');
   }
 
   get #value(): QdUserState | null {
@@ -154,7 +170,7 @@ export class QdUserStateNotifier extends CurrentUserStateNotifier {
       log('QdUserStateNotifier.refresh.error ', errorText(error));
       await this.publishLoadFailure(error, 'Refresh currentUser error');
     }
-    await this.save();
+    await this.saveAfterRefresh();
   }
 
   requireUser(): QdUser {
@@ -201,7 +217,7 @@ export class QdBundleUserStateNotifier extends CurrentUserStateNotifier {
   readonly #container: ProviderContainer;
 
   constructor(db: Database, service: () => UserApiService, container: ProviderContainer) {
-    super(db.namedStore(BUNDLE_USER_STATE_STORE), service);
+    super(db.namedStore(BUNDLE_USER_STATE_STORE), service, 'QdBundleUserStateNotifier');
     this.#container = container;
   }
 
@@ -242,11 +258,13 @@ export class QdBundleUserStateNotifier extends CurrentUserStateNotifier {
       const current = this.#value;
       const next = current ? current.copyWith({ bundleUser }) : QdBundleUserState.create({ bundleUser });
       if (this.publishRefreshed(ticket, next)) log('QdBundleUserStateNotifier.refresh ', bundleUser.globalUserId);
-      await this.save();
     } catch (error) {
       log('qdBundleUserState.rehydrate.error ', `${errorText(error)} ${errorStack(error) ?? ''}`);
       await this.publishLoadFailure(error, 'Bundle refresh currentUser error');
+      // Nothing is saved after a failed request.
+      return;
     }
+    await this.saveAfterRefresh();
   }
 
   /** This app's account inside the bundle user: the first user of the current tenant. */
