@@ -108,8 +108,8 @@ describe('defaults and round trip', () => {
     await options.toggleOption(SettingsKey.SHOW_PINCH_TIP);
     expect(options.state).toBe(before);
 
-    options.setOption(SettingsKey.SOLVER_TIMEOUT, 45);
-    options.setBoardSymbols({ iconOne: 'emoji:sun', iconOneColor: 'warn100', iconTwo: 'emoji:moon', iconTwoColor: 'primary100' });
+    void options.updateSetting(SettingsKey.SOLVER_TIMEOUT, 45);
+    void options.setBoardSymbols({ iconOne: 'emoji:sun', iconOneColor: 'warn100', iconTwo: 'emoji:moon', iconTwoColor: 'primary100' });
     // A read after an un-awaited write sees it.
     const stored = parseSettingsState(await db.namedStore('settings_store').get(0));
     expect([stored.gameHideTimer, stored.solverTimeout, stored.iconOne, stored.iconTwo]).toEqual([true, 45, 'emoji:sun', 'emoji:moon']);
@@ -128,28 +128,68 @@ describe('the update by key of the game options', () => {
   ] as const)('$key to $value leaves $field at $expected, and the record is stored', async ({ key, value, field, expected }) => {
     const db = await openTestDatabase();
     const options = await loaded(new SettingsNotifier(db));
-    await options.updateSetting(key as SettingsKey, value as never);
+    expect(await options.updateSetting(key as SettingsKey, value as never)).toBe(true);
     expect(options.state[field]).toBe(expected);
     expect(parseSettingsState(await db.namedStore('settings_store').get(0)).equals(options.state)).toBe(true);
   });
 
-  it('puts back what it changed when the write fails, keeps a later change, and fails for the caller', async () => {
+});
+
+describe('game options whose write fails', () => {
+  const symbols = { iconOne: 'emoji:fox', iconOneColor: 'blue100', iconTwo: 'emoji:owl', iconTwoColor: 'brown' };
+  type Change = (options: SettingsNotifier) => Promise<boolean>;
+  const hideCustomizeTip: Change = (options) => options.updateSetting(SettingsKey.SHOW_CUSTOMIZE_TIP, false);
+  const hidePinchTip: Change = (options) => options.updateSetting(SettingsKey.SHOW_PINCH_TIP, false);
+  const chooseSymbols: Change = (options) => options.setBoardSymbols(symbols);
+
+  /** Fails the writes of record 0, and of its backup copy, whose numbers (from 1, counted from now) are listed. */
+  function failWrites(options: SettingsNotifier, failing: { records: number[]; backups?: number[] }) {
+    const put = options.store.put.bind(options.store);
+    const counts = { records: 0, backups: 0 };
+    vi.spyOn(options.store, 'put').mockImplementation((key, value) => {
+      const kind = key === 0 ? 'records' : 'backups';
+      counts[kind] += 1;
+      return (failing[kind] ?? []).includes(counts[kind]) ? Promise.reject(new Error('quota exceeded')) : put(key, value);
+    });
+  }
+
+  it.each([
+    { case: 'the first fails, the second stores both', changes: [hideCustomizeTip, hidePinchTip], records: [1], stored: [true, true] },
+    { case: 'the first is stored, the second fails', changes: [hideCustomizeTip, chooseSymbols], records: [2], stored: [true, false] },
+    // The backup copy of an unreadable record could not be written at start, so both writes wait for it.
+    { case: 'the first is stored, the second fails, both after a backup copy', changes: [hideCustomizeTip, hidePinchTip], records: [2], backups: [1], stored: [true, false] },
+    { case: 'both fail', changes: [chooseSymbols, hidePinchTip], records: [1, 2], stored: [false, false] },
+  ])('$case: each change learns whether it was stored, and the options equal what the next start reads', async ({ changes, records, backups, stored }) => {
+    const db = await openTestDatabase();
+    if (backups) await db.namedStore('settings_store').put(0, { ...DEFAULT_SETTINGS_STATE.toJson(), gameHideTimer: 'yes' });
+    const options = new SettingsNotifier(db);
+    failWrites(options, { records, ...(backups ? { backups } : {}) });
+    const captured = captureLog();
+    let results: boolean[];
+    try {
+      await options.load();
+      // Both published at once, before either write is done.
+      const writes = changes.map((change) => change(options));
+      expect(options.state.showCustomizeTip && options.state.showPinchTip && options.state.iconOne !== symbols.iconOne).toBe(false);
+      results = await Promise.all(writes);
+    } finally {
+      captured.restore();
+    }
+    expect(results).toEqual(stored);
+
+    const reloaded = await loaded(new SettingsNotifier(db));
+    expect(String(options.state)).toBe(String(reloaded.state));
+    expect(captured.lines.filter((line) => line.startsWith('SettingsNotifier.save.error '))).toHaveLength(records.length);
+    expect(reporter.reports.filter((r) => r.reason === 'Saving SettingsState failed')).toHaveLength(records.length);
+  });
+
+  it('puts the options back as stored when the last write fails, and stores them on the next try', async () => {
     const db = await openTestDatabase();
     const options = await loaded(new SettingsNotifier(db));
-    const put = vi.spyOn(options.store, 'put').mockRejectedValueOnce(new Error('quota exceeded'));
-    const failing = options.updateSetting(SettingsKey.SHOW_CUSTOMIZE_TIP, false);
-    // Published at once, before the write is done.
-    expect(options.state.showCustomizeTip).toBe(false);
-    options.setOption(SettingsKey.SHOW_PINCH_TIP, false);
-    await expect(failing).rejects.toThrow('quota exceeded');
-    expect([options.state.showCustomizeTip, options.state.showPinchTip]).toEqual([true, false]);
-    expect(reporter.reports.at(-1)?.reason).toBe('Saving SettingsState failed');
-
-    put.mockRejectedValueOnce(new Error('quota exceeded'));
-    const symbols = { iconOne: 'emoji:fox', iconOneColor: 'blue100', iconTwo: 'emoji:owl', iconTwoColor: 'brown' };
-    await expect(options.saveBoardSymbols(symbols)).rejects.toThrow('quota exceeded');
-    expect(options.state.iconOne).toBe(DEFAULT_SETTINGS_STATE.iconOne);
-    await options.saveBoardSymbols(symbols);
+    failWrites(options, { records: [1] });
+    expect(await chooseSymbols(options)).toBe(false);
+    expect(options.state.equals(DEFAULT_SETTINGS_STATE)).toBe(true);
+    expect(await chooseSymbols(options)).toBe(true);
     expect(parseSettingsState(await db.namedStore('settings_store').get(0)).iconTwo).toBe('emoji:owl');
   });
 });

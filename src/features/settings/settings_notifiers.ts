@@ -1,6 +1,5 @@
 // The holders of the app-wide settings, the game options and the news indicators, each over record 0 of its store.
 import { MAIN_STORE, dbProvider, type Database } from '../../platform/db';
-import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import { log } from '../../platform/logging/log';
 import { family, notifierProvider, provider } from '../../platform/providers';
 import type { EnumValue } from '../../platform/records';
@@ -16,7 +15,6 @@ import {
   type QdSettingsField,
 } from './records';
 import { SingleRecordNotifier } from './single_record';
-import { errorStack, errorText } from '../../platform/logging/error_text';
 
 export const SETTINGS_STORE = 'settings_store';
 export const NOTIFICATIONS_STORE = 'notifications_store';
@@ -66,73 +64,43 @@ const TOGGLED = new Set<SettingsKey>([SettingsKey.GAME_REGIONAL_HIGHLIGHT, Setti
 
 type OptionValue<K extends SettingsKey['name']> = SettingsState[(typeof SETTINGS_KEY_FIELDS)[K]];
 
+/**
+ * The game options. Every change goes one way: published at once, then written; the promise it returns tells
+ * whether the change was stored, and never rejects, so a caller may wait for it or not. A change that cannot be
+ * stored is logged and reported here, and the options go back to what the store holds.
+ */
 export class SettingsNotifier extends SingleRecordNotifier<SettingsState> {
   constructor(db: Database) {
     super(db.namedStore(SETTINGS_STORE), SettingsState, DEFAULT_SETTINGS_STATE, 'SettingsNotifier');
   }
 
   /** Inverts one of the three switchable options; any other key changes nothing. Stores either way. */
-  async toggleOption(key: SettingsKey): Promise<void> {
-    if (TOGGLED.has(key)) {
-      const name = SETTINGS_KEY_FIELDS[key.name] as 'gameRegionalHighlight' | 'gameHideTimer' | 'gameHideButtonLabels';
-      this.state = this.state.copyWith({ [name]: !this.state[name] });
-    }
-    await this.write();
-  }
-
-  /** Sets the field a key names (the tips' hide actions, the guide flag, the hint cooldown). */
-  setOption<K extends SettingsKey['name']>(key: EnumValue<'SettingsKey', K, K>, value: OptionValue<K>): void {
-    this.state = this.state.copyWith({ [SETTINGS_KEY_FIELDS[key.name]]: value } as Parameters<SettingsState['copyWith']>[0]);
-    this.save();
-  }
-
-  /** Sets the two symbols of the board and their colours at once. */
-  setBoardSymbols(symbols: BoardSymbols): void {
-    this.state = this.state.copyWith(symbols);
-    this.save();
+  toggleOption(key: SettingsKey): Promise<boolean> {
+    if (!TOGGLED.has(key)) return this.save();
+    const name = SETTINGS_KEY_FIELDS[key.name] as 'gameRegionalHighlight' | 'gameHideTimer' | 'gameHideButtonLabels';
+    return this.publishAndStore(this.state.copyWith({ [name]: !this.state[name] }));
   }
 
   /**
-   * The update by key: sets the field the key names (the cooldown only to 0 or more; the switched options only
-   * through `toggleOption`), publishes and writes the whole record, also when nothing changed. Completes when
-   * the record is stored. A failed write puts the field back as it is stored and fails, so that a caller that
-   * waits can tell the player instead of showing a choice that a restart would lose.
+   * The update by key (the tips' hide actions, the guide flag, the hint cooldown): sets the field the key names,
+   * the cooldown only to 0 or more and the switched options only through `toggleOption`, and stores the whole
+   * record, also when nothing changed.
    */
-  updateSetting<K extends SettingsKey['name']>(key: EnumValue<'SettingsKey', K, K>, value: OptionValue<K>): Promise<void> {
+  updateSetting<K extends SettingsKey['name']>(key: EnumValue<'SettingsKey', K, K>, value: OptionValue<K>): Promise<boolean> {
     const ignored = TOGGLED.has(key as SettingsKey) || (key === SettingsKey.SOLVER_TIMEOUT && (value as number) < 0);
-    const change = ignored ? {} : { [SETTINGS_KEY_FIELDS[key.name]]: value };
-    return this.#publishAndWrite(change, `updateSetting ${key.name}`);
+    if (ignored) return this.save();
+    return this.publishAndStore(this.state.copyWith({ [SETTINGS_KEY_FIELDS[key.name]]: value } as Parameters<SettingsState['copyWith']>[0]));
   }
 
-  /** `setBoardSymbols` for a caller that waits: completes when stored; a failed write puts the stored symbols back and fails. */
-  saveBoardSymbols(symbols: BoardSymbols): Promise<void> {
-    return this.#publishAndWrite({ ...symbols }, 'saveBoardSymbols');
+  /** Sets the two symbols of the board and their colours at once (the customise dialog). */
+  setBoardSymbols(symbols: BoardSymbols): Promise<boolean> {
+    const { iconOne, iconOneColor, iconTwo, iconTwoColor } = symbols;
+    return this.publishAndStore(this.state.copyWith({ iconOne, iconOneColor, iconTwo, iconTwoColor }));
   }
 
-  async #publishAndWrite(change: Partial<Record<(typeof SettingsState.fieldNames)[number], unknown>>, what: string): Promise<void> {
-    const before = this.state;
-    const next = before.copyWith(change as Parameters<SettingsState['copyWith']>[0]);
-    this.state = next;
-    try {
-      await this.write();
-    } catch (error) {
-      log('SettingsNotifier.save.error ', `${what}: ${errorText(error)}`);
-      void reportErrorToCrashReporter(error, errorStack(error), {
-        reason: 'Saving SettingsState failed',
-        fatal: false,
-      });
-      // Only the fields of this change go back; a later change keeps its own.
-      if (this.mounted) {
-        const restored = Object.fromEntries(Object.keys(change).map((name) => [name, before[name as keyof SettingsState]]));
-        this.state = this.state.copyWith(restored as Parameters<SettingsState['copyWith']>[0]);
-      }
-      throw error;
-    }
-  }
-
-  /** Starts the write and returns without waiting for it. */
-  save(): void {
-    this.writeInBackground();
+  /** Writes the options as they are. */
+  save(): Promise<boolean> {
+    return this.publishAndStore(this.state);
   }
 }
 

@@ -1,6 +1,8 @@
 // A holder of one record kept under key 0 of its store. A stored record that does not read never stops the
 // app: what can be read of it field by field is kept, the rest takes the defaults, the stored text is copied to
 // a backup key before it is ever overwritten, and the failure is logged and reported.
+// Each write stores the record as it was when the write was asked for, in that order, so the holder always
+// knows what its store holds.
 import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import { readRecord, type NamedStore, type StoredValue } from '../../platform/db';
 import { log } from '../../platform/logging/log';
@@ -62,6 +64,16 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
   readonly #tag: string;
   /** The unreadable stored value, until its backup copy is written. */
   #pendingBackup: StoredValue | null = null;
+  /** What a reload from the store would give: the record last stored, or the one loaded. */
+  #stored: T;
+  #storedWrite = 0;
+  #writesAsked = 0;
+  /** Settles once every write asked for so far has been handed to the store; null when they all have. */
+  #handing: Promise<void> | null = null;
+  /** Settles once the outcomes of the writes of `publishAndStore` so far are taken; never rejects. */
+  #outcomes: Promise<void> = Promise.resolve();
+  /** Callers of `publishAndStore` waiting to learn whether their record was stored, by the write that carries it. */
+  #waiting: { readonly write: number; readonly settle: (stored: boolean) => void }[] = [];
 
   protected constructor(store: NamedStore, kind: RecordKindOf<T>, defaults: T, tag: string) {
     super(defaults);
@@ -69,14 +81,19 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
     this.#kind = kind;
     this.#defaults = defaults;
     this.#tag = tag;
+    this.#stored = defaults;
   }
 
   /** Publishes the stored record, or what can be read of it; keeps the current state when none is stored. */
   async load(): Promise<void> {
     const read = await readRecord(this.store, RECORD_KEY, (raw) => this.#kind.fromJson(raw));
-    if (read.kind === 'missing') return;
+    if (read.kind === 'missing') {
+      this.#stored = this.state;
+      return;
+    }
     if (read.kind === 'value') {
       this.state = read.value;
+      this.#stored = read.value;
       return;
     }
     const recovered = readFieldByField(this.#kind, read.raw, this.#defaults);
@@ -91,6 +108,8 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
       fatal: false,
     });
     this.state = recovered.value;
+    // Until a write succeeds, a reload reads the same recovered record again.
+    this.#stored = recovered.value;
     this.#pendingBackup = read.raw;
     try {
       await this.#writeBackup();
@@ -100,20 +119,96 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
     }
   }
 
-  /** Writes the whole record under key 0, after the backup of an unreadable one. */
-  protected async write(): Promise<void> {
-    if (this.#pendingBackup !== null) await this.#writeBackup();
-    await this.store.put(RECORD_KEY, this.state.toJson());
+  /**
+   * Writes the record as it is now under key 0, after the writes asked for before and after the backup of an
+   * unreadable record. Completes when it is stored; fails when it is not.
+   */
+  protected write(): Promise<void> {
+    return this.#write().done;
   }
 
   /** Starts the write without waiting; a failure is logged and reported, never lost silently. */
   protected writeInBackground(): void {
-    this.write().catch((error: unknown) => {
-      log(`${this.#tag}.save.error `, errorText(error));
-      void reportErrorToCrashReporter(error, errorStack(error), {
-        reason: `Saving ${this.#kind.name} failed`,
-        fatal: false,
+    this.write().catch((error: unknown) => this.#reportFailedWrite(error));
+  }
+
+  /**
+   * Publishes `next` and starts writing it. Resolves true once the store holds it (or a newer record written
+   * after it), false when it could not be stored; never rejects. A failed write is logged and reported; when no
+   * later write is on its way that could still store the change, the state goes back to what the store holds,
+   * so that what the player sees is what the next start reads.
+   */
+  protected publishAndStore(next: T): Promise<boolean> {
+    let failure: unknown = null;
+    try {
+      this.state = next;
+    } catch (error) {
+      // The listeners' failures went to the error handler; the published record is stored all the same.
+      failure = error;
+    }
+    const { write, done } = this.#write();
+    const stored = new Promise<boolean>((settle) => this.#waiting.push({ write, settle }));
+    const outcome = done.then(
+      () => ({ stored: true as const }),
+      (error: unknown) => ({ stored: false as const, error }),
+    );
+    // Outcomes are taken in the order of the writes, whatever order the store answers in.
+    this.#outcomes = this.#outcomes
+      .then(() => outcome)
+      .then((result) => {
+        if (result.stored) return this.#settle(write, true);
+        this.#reportFailedWrite(result.error);
+        // A later write carries this change too; its outcome decides.
+        if (write !== this.#writesAsked) return;
+        try {
+          if (this.mounted) this.state = this.#stored;
+        } finally {
+          this.#settle(write, false);
+        }
+      })
+      .catch(() => undefined);
+    if (failure !== null) throw failure;
+    return stored;
+  }
+
+  #write(): { write: number; done: Promise<void> } {
+    const record = this.state;
+    const write = ++this.#writesAsked;
+    const put = () =>
+      this.store.put(RECORD_KEY, record.toJson()).then(() => {
+        if (write > this.#storedWrite) {
+          this.#stored = record;
+          this.#storedWrite = write;
+        }
       });
+    // The store keeps the order in which writes are handed to it; a write waits only while a backup copy has to
+    // go first, or while earlier writes wait for one.
+    if (this.#pendingBackup === null && this.#handing === null) return { write, done: put() };
+    let putting: Promise<void> | null = null;
+    const handed = (this.#handing ?? Promise.resolve())
+      .then(() => this.#writeBackup())
+      .then(() => {
+        putting = put();
+      });
+    const marker = handed.catch(() => undefined);
+    this.#handing = marker;
+    void marker.then(() => {
+      if (this.#handing === marker) this.#handing = null;
+    });
+    return { write, done: handed.then(() => putting ?? undefined) };
+  }
+
+  #settle(write: number, stored: boolean): void {
+    const settled = this.#waiting.filter((waiter) => waiter.write <= write);
+    this.#waiting = this.#waiting.filter((waiter) => waiter.write > write);
+    for (const waiter of settled) waiter.settle(stored);
+  }
+
+  #reportFailedWrite(error: unknown): void {
+    log(`${this.#tag}.save.error `, errorText(error));
+    void reportErrorToCrashReporter(error, errorStack(error), {
+      reason: `Saving ${this.#kind.name} failed`,
+      fatal: false,
     });
   }
 

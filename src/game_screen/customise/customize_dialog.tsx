@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
-import { log } from '../../platform/logging/log';
 import { useProviderRef, useWatch } from '../../platform/providers';
 import { AppChip, DialogContent, showErrorNotice, snackBarProvider, useAppColors, useBusyAction, type Overlays } from '../../ui';
 import { CELL_COLORS, argbToCss, cellColor } from '../colors/board_colors';
@@ -10,7 +9,6 @@ import { BoardSymbolView } from '../symbols/board_symbol_view';
 import { boardSymbolServiceProvider } from '../symbols/board_symbols';
 import { customizeGameBoardProvider } from './customize_state';
 import './customize.css';
-import { errorText } from '../../platform/logging/error_text';
 
 /** The categories of the picker, in the order of its chips. */
 export const PICKER_CATEGORIES = ['classic', 'animals', 'shapes', 'nature', 'food', 'weather', 'hearts', 'sports', 'transport', 'fun'] as const;
@@ -144,12 +142,10 @@ function CustomizeDialog({ close }: { close: (result?: unknown) => void }) {
   const { busy, run } = useBusyAction();
   const save = () =>
     run(async () => {
-      try {
-        await ref.read(customizeGameBoardProvider.notifier).save();
+      if (await ref.read(customizeGameBoardProvider.notifier).save()) {
         close(true);
-      } catch (error) {
-        // The settings kept what is stored; the dialog stays open with the player's edits.
-        log('customizeGameBoard.save.error ', errorText(error));
+      } else {
+        // The settings hold what is stored; the dialog stays open with the player's edits.
         showErrorNotice(ref.read(snackBarProvider.notifier), app.choiceNotSaved);
       }
     });

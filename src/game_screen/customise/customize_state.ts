@@ -58,10 +58,9 @@ export class CustomizeGameBoardNotifier extends StateNotifier<CustomizeGameBoard
     this.state = this.state.copyWith({ activeEmojiFilter: category });
   }
 
-  /** Hands the four fields to the settings; completes once they are stored, fails (settings unchanged) if not. */
-  save(): Promise<void> {
-    const { iconOne, iconOneColor, iconTwo, iconTwoColor } = this.state;
-    return this.#container.read(settingsProvider.notifier).saveBoardSymbols({ iconOne, iconOneColor, iconTwo, iconTwoColor });
+  /** Hands the four fields to the settings; true once they are stored, false (settings as stored) if not. */
+  save(): Promise<boolean> {
+    return this.#container.read(settingsProvider.notifier).setBoardSymbols(this.state);
   }
 }
 

@@ -1,13 +1,11 @@
 import { SettingsKey } from '../../features/settings/records';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { useAppLocalizations } from '../../l10n';
-import { log } from '../../platform/logging/log';
 import { useProviderRef, useSelect } from '../../platform/providers';
 import type { GameBoard } from '../../puzzle';
 import { showErrorNotice, snackBarProvider, useOverlays } from '../../ui';
 import { openCustomizeDialog } from '../customise/customize_dialog';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
-import { errorText } from '../../platform/logging/error_text';
 
 /** The pinch tip belongs to boards that need zooming. */
 export function showsPinchTip(nSize: number, showPinchTip: boolean): boolean {
@@ -26,12 +24,11 @@ function useHideTip(key: TipKey): () => void {
   const ref = useProviderRef();
   const app = useAppLocalizations();
   return () => {
-    ref
+    void ref
       .read(settingsProvider.notifier)
       .updateSetting(key, false)
-      .catch((error: unknown) => {
-        log('gameTips.hide.error ', errorText(error));
-        showErrorNotice(ref.read(snackBarProvider.notifier), app.choiceNotSaved);
+      .then((stored) => {
+        if (!stored) showErrorNotice(ref.read(snackBarProvider.notifier), app.choiceNotSaved);
       });
   };
 }
