@@ -34,6 +34,8 @@ export interface ShellSetup {
   token?: string | null;
   /** App-wide settings stored before start-up (record 0 of the main store). */
   settings?: Record<string, unknown>;
+  /** Game options stored before start-up (record 0 of "settings_store"). */
+  gameOptions?: unknown;
 }
 
 export interface ShellUnderTest {
@@ -44,12 +46,13 @@ export interface ShellUnderTest {
   unmount(): Promise<void>;
 }
 
-export async function renderShell({ location = '/', pages = {}, token = null, settings }: ShellSetup = {}): Promise<ShellUnderTest> {
+export async function renderShell({ location = '/', pages = {}, token = null, settings, gameOptions }: ShellSetup = {}): Promise<ShellUnderTest> {
   const services = testServices();
   if (token !== null) await createSecureStore({ databaseName: services.secureName }).put(USER_TOKEN_KEY, token);
-  if (settings) {
+  if (settings || gameOptions !== undefined) {
     const seed = await openDatabase(services.databaseName);
-    await seed.namedStore(MAIN_STORE).put(0, settings as never);
+    if (settings) await seed.namedStore(MAIN_STORE).put(0, settings as never);
+    if (gameOptions !== undefined) await seed.namedStore('settings_store').put(0, gameOptions as never);
     await seed.close();
   }
   const booted = await bootstrapApp(services);

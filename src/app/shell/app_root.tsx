@@ -30,6 +30,7 @@ import { PageStack, useCloseOverlaysOnNavigation } from '../routes/page_stack';
 import { appRouterProvider } from '../routes/router_provider';
 import { onAppLifecycleChange } from './lifecycle_actions';
 import { RootFrame } from './root_frame';
+import { SettingsResetNotice } from './settings_reset_notice';
 import '../../ui/styles/base.css';
 import './shell.css';
 
@@ -74,6 +75,7 @@ export function AppRoot({ savedThemeMode, router: givenRouter }: { savedThemeMod
             <OverlayHost />
             <SnackBarHost />
             <ShellEffects router={router} />
+            <SettingsResetNotice />
             <EnvironmentRibbon />
           </ShellFrame>
         </NavigatorContext.Provider>

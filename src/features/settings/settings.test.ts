@@ -248,6 +248,41 @@ describe('a stored record that does not read', () => {
     expect(reporter.reports[0]?.reason).toContain(storeName);
   });
 
+  it.each(holders)('%s tells of the reset once, and stores it so that the next start reads the record again', async (_name, storeName, create) => {
+    const db = await openTestDatabase();
+    const store = db.namedStore(storeName);
+    await store.put(0, 'not a record');
+    const holder = await loaded(create(db));
+    expect([holder.takeUnreadableReset(), holder.takeUnreadableReset()]).toEqual([true, false]);
+    expect(await store.get(BACKUP_KEY)).toBe('not a record');
+    expect(await store.get(0)).toEqual(holder.state.toJson());
+
+    const next = await loaded(create(db));
+    expect(next.takeUnreadableReset()).toBe(false);
+    expect(next.state.equals(holder.state)).toBe(true);
+  });
+
+  it('keeps the unreadable record where it is while its backup copy cannot be written, and tells of it again next time', async () => {
+    const db = await openTestDatabase();
+    const store = db.namedStore('settings_store');
+    await store.put(0, 'not a record');
+    const put = vi.spyOn(store, 'put').mockRejectedValueOnce(new Error('quota exceeded'));
+    const options = await loaded(new SettingsNotifier(db));
+    expect(options.takeUnreadableReset()).toBe(true);
+    put.mockRestore();
+    expect(await store.get(0)).toBe('not a record');
+    expect((await loaded(new SettingsNotifier(db))).takeUnreadableReset()).toBe(true);
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the record reads', DEFAULT_SETTINGS_STATE.toJson()],
+  ])('tells of no reset when %s', async (_case, stored) => {
+    const db = await openTestDatabase();
+    if (stored !== null) await db.namedStore('settings_store').put(0, stored);
+    expect((await loaded(new SettingsNotifier(db))).takeUnreadableReset()).toBe(false);
+  });
+
   it('reads game options without a required key field by field', async () => {
     const db = await openTestDatabase();
     const stored: JsonObject = { ...DEFAULT_SETTINGS_STATE.toJson(), solverTimeout: 30, showPinchTip: false };

@@ -64,6 +64,8 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
   readonly #tag: string;
   /** The unreadable stored value, until its backup copy is written. */
   #pendingBackup: StoredValue | null = null;
+  /** `load` replaced an unreadable record, and nobody has asked yet. */
+  #resetAtLoad = false;
   /** What a reload from the store would give: the record last stored, or the one loaded. */
   #stored: T;
   #storedWrite = 0;
@@ -110,13 +112,31 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
     this.state = recovered.value;
     // Until a write succeeds, a reload reads the same recovered record again.
     this.#stored = recovered.value;
+    this.#resetAtLoad = true;
     this.#pendingBackup = read.raw;
     try {
       await this.#writeBackup();
     } catch (error) {
       // Tried again before the next save, which fails rather than overwrite the only copy.
       log(`${this.#tag}.load.backup.error `, errorText(error));
+      return;
     }
+    // The reset is stored at once, so the next start reads the record again and the player hears of it once.
+    try {
+      await this.write();
+    } catch (error) {
+      this.#reportFailedWrite(error);
+    }
+  }
+
+  /**
+   * True once after `load` found the stored record unreadable and put what could be read of it, with defaults
+   * for the rest, in its place (the stored text kept as a backup copy); false after that, and when it read.
+   */
+  takeUnreadableReset(): boolean {
+    const reset = this.#resetAtLoad;
+    this.#resetAtLoad = false;
+    return reset;
   }
 
   /**

@@ -4,6 +4,7 @@ export const shell = {
   startupFailedMessage:
     'Something in this browser kept the game from opening its storage. Private windows and blocked site data can do that.',
   invalidLinkNotice: 'That link is not valid, so you are on the home screen instead.',
+  settingsResetNotice: 'Your settings could not be read, so they were reset.',
 };
 
 export type ShellMessages = typeof shell;

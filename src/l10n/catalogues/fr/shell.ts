@@ -5,4 +5,5 @@ export const shell: ShellMessages = {
   startupFailedMessage:
     "Quelque chose dans ce navigateur a empêché le jeu d'ouvrir son stockage. Les fenêtres privées et les données de site bloquées peuvent en être la cause.",
   invalidLinkNotice: "Ce lien n'est pas valide, vous voici donc sur l'écran d'accueil.",
+  settingsResetNotice: "Tes paramètres n'ont pas pu être lus, ils ont donc été réinitialisés.",
 };

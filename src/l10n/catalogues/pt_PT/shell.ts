@@ -4,4 +4,5 @@ export const shell: Partial<ShellMessages> = {
   startupFailedMessage:
     'Algo neste navegador impediu o jogo de abrir o seu armazenamento. Janelas privadas e dados de sites bloqueados podem causar isto.',
   invalidLinkNotice: 'Essa ligação não é válida, por isso está no ecrã inicial.',
+  settingsResetNotice: 'Não foi possível ler as tuas definições, por isso foram repostas.',
 };
