@@ -68,6 +68,7 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
   #resetAtLoad = false;
   /** What a reload from the store would give: the record last stored, or the one loaded. */
   #stored: T;
+  /** The number of the write that `#stored` came from. */
   #storedWrite = 0;
   #writesAsked = 0;
   /** Settles once every write asked for so far has been handed to the store; null when they all have. */
@@ -154,9 +155,10 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
 
   /**
    * Publishes `next` and starts writing it. Resolves true once the store holds it (or a newer record written
-   * after it), false when it could not be stored; never rejects. A failed write is logged and reported; when no
-   * later write is on its way that could still store the change, the state goes back to what the store holds,
-   * so that what the player sees is what the next start reads.
+   * after it), false when it could not be stored; never rejects (a listener that throws is raised to the caller
+   * as for any change of state, and the record is stored all the same). A failed write is logged and reported;
+   * when no later write is on its way that could still store the change, the state goes back to what the store
+   * holds, so that what the player sees is what the next start reads.
    */
   protected publishAndStore(next: T): Promise<boolean> {
     let failure: unknown = null;
