@@ -9,22 +9,40 @@ const bases = Object.entries(ALL_TEXTS) as [string, LanguageTexts][];
 const variants = Object.entries(ALL_OVERRIDES).map(([name, overrides]) => [name, { base: VARIANTS[name as keyof typeof VARIANTS].base, overrides }] as const);
 const english = ALL_TEXTS.en;
 
-// Values no translation would contain by chance; a number shows that values keep plain ASCII digits.
+// Values no translation would contain by chance, one of them a number.
 const MARKERS = ['«value-one»', 1234567, '«value-three»'];
 
-/** What a message shows for each of its values, or null for a plain text. */
-function placeholdersOf(message: unknown): boolean[] | null {
+/**
+ * How a marker stands in a text of the language: as given, the number in ASCII digits; in Persian the number in
+ * Persian digits and every value between directional isolates (U+2068 … U+2069), so it keeps its own direction.
+ */
+function shownMarker(language: string, index: number): string {
+  if (language !== 'fa') return String(MARKERS[index]);
+  return `\u2068${index === 1 ? '۱۲۳۴۵۶۷' : String(MARKERS[index])}\u2069`;
+}
+
+/** What a message of the language shows for each of its values, or null for a plain text. */
+function placeholdersOf(message: unknown, language: string): boolean[] | null {
   if (typeof message === 'string') return null;
   if (typeof message !== 'function') throw new Error(`not a message: ${String(message)}`);
   const values = MARKERS.slice(0, message.length);
   const text = (message as (...v: unknown[]) => string)(...values);
-  return values.map((value) => text.includes(String(value)));
+  return values.map((_, index) => text.includes(shownMarker(language, index)));
 }
 
-// Messages whose text leaves a value out in some languages, by design.
-const LEAVES_OUT: Record<string, readonly string[]> = {
-  'widgets.fatalError': ['fa'],
-};
+/** A message's text, its values filled in with the markers. */
+function render(message: unknown): string {
+  return typeof message === 'string' ? message : (message as (...v: unknown[]) => string)(...MARKERS);
+}
+
+/** Every message of a catalogue as its readers see it (a variant's own texts over its base language's). */
+function shownTexts(name: string): [string, string][] {
+  const variant = variants.find(([candidate]) => candidate === name)?.[1];
+  const base = ALL_TEXTS[(variant?.base ?? name) as keyof typeof ALL_TEXTS];
+  return PARTS.flatMap((part) =>
+    Object.entries({ ...base[part], ...variant?.overrides[part] }).map(([key, message]): [string, string] => [`${part}.${key}`, render(message)]),
+  );
+}
 
 describe('the catalogues', () => {
   it('give every message of every language the placeholders of the English message', () => {
@@ -32,12 +50,11 @@ describe('the catalogues', () => {
     const check = (language: string, part: Part, key: string, message: unknown) => {
       const base = (english[part] as Record<string, unknown>)[key];
       if (base === undefined) return problems.push(`${language}: ${part}.${key} is not an English message`);
-      const expected = placeholdersOf(base);
-      const actual = placeholdersOf(message);
-      const allowed = LEAVES_OUT[`${part}.${key}`]?.includes(language) ?? false;
+      const expected = placeholdersOf(base, 'en');
+      const actual = placeholdersOf(message, language);
       if (expected === null || actual === null) {
         if (expected !== actual) problems.push(`${language}: ${part}.${key} ${expected === null ? 'takes values' : 'takes none'}`);
-      } else if (expected.length !== actual.length || (!allowed && actual.some((shown) => !shown))) {
+      } else if (expected.length !== actual.length || actual.some((shown) => !shown)) {
         problems.push(`${language}: ${part}.${key} shows ${JSON.stringify(actual)} of its values`);
       }
       return undefined;
@@ -49,8 +66,6 @@ describe('the catalogues', () => {
       for (const part of PARTS) for (const [key, message] of Object.entries(overrides[part])) check(name, part, key, message);
     }
     expect(problems).toEqual([]);
-    // The exception above is real: every other language names the support address.
-    expect(ALL_TEXTS.fa.widgets.fatalError('help@example.test')).not.toContain('help@example.test');
   });
 
   it('give every base language every message, none empty', () => {
@@ -58,8 +73,7 @@ describe('the catalogues', () => {
       for (const part of PARTS) {
         expect(Object.keys(texts[part]).sort(), `${language}.${part}`).toEqual(Object.keys(english[part]).sort());
         for (const [key, message] of Object.entries(texts[part])) {
-          const text = typeof message === 'string' ? message : (message as (...v: unknown[]) => string)(...MARKERS);
-          expect(text.trim(), `${language}.${part}.${key}`).not.toBe('');
+          expect(render(message).trim(), `${language}.${part}.${key}`).not.toBe('');
         }
       }
     }
@@ -70,7 +84,6 @@ describe('the catalogues', () => {
       for (const part of PARTS) {
         for (const [key, message] of Object.entries(overrides[part])) {
           const inBase = (ALL_TEXTS[base][part] as Record<string, unknown>)[key];
-          const render = (m: unknown) => (typeof m === 'string' ? m : (m as (...v: unknown[]) => string)(...MARKERS));
           expect(render(message), `${name}.${part}.${key}`).not.toBe(render(inBase));
         }
       }
@@ -80,6 +93,18 @@ describe('the catalogues', () => {
   it('name each message once across the two catalogues', () => {
     const app = new Set(Object.keys(english.app));
     expect(Object.keys(english.widgets).filter((key) => app.has(key))).toEqual([]);
+  });
+});
+
+describe('the texts as each language writes them', () => {
+  // What no text of a language may hold: the typography, register and regional forms of the style guide.
+  const RULES: [string, string, (text: string) => boolean][] = [
+    ['fa', 'an ASCII digit (Persian digits)', (text) => /[0-9]/.test(text)],
+    ['fa', 'a Latin comma, question mark or semicolon (، ؟ ؛)', (text) => /[,?;]/.test(text)],
+  ];
+
+  it.each(RULES)('%s: no text holds %s', (name, _, breaks) => {
+    expect(shownTexts(name).filter(([, text]) => breaks(text)).map(([key]) => key)).toEqual([]);
   });
 });
 

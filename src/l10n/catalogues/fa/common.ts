@@ -1,24 +1,24 @@
 import type { CommonMessages } from '../en/common';
+import { isolated } from './isolated';
 
 export const common: CommonMessages = {
-  // The Persian text asks the player to get in touch and names no address.
-  fatalError: (_supportAddress) =>
-    'یک خطای جدی رخ داده و به مدیر اطلاع داده شد. اگر خطا تا 24 ساعت برطرف نشد، لطفاً با ما تماس بگیرید',
+  fatalError: (supportAddress) =>
+    `یک خطای جدی رخ داد و به مدیر سیستم اطلاع داده شد. اگر خطا تا ۲۴ ساعت برطرف نشد، لطفاً با ${isolated(supportAddress)} تماس بگیرید`,
   mediaDownloadFailed: 'دانلود فایل‌های رسانه‌ای لازم ممکن نشد. لطفاً بعداً دوباره امتحان کنید',
   serverMaintenance: 'به نظر می‌رسد سرور بازی در حال تعمیر و نگهداری است. لطفاً بعداً دوباره سر بزنید.',
   networkError: 'خطای شبکه',
   errorLoadingData: 'خطا در بارگیری داده‌ها',
   serverUnreachable: 'دسترسی به سرور بازی ممکن نیست. لطفاً اتصال اینترنت خود را بررسی کنید و دوباره امتحان کنید.',
-  browserLaunchFailed: (address) => `مرورگر شما باز نشد. باید ${address} را خودتان باز کنید`,
-  assistance: (supportAddress) => `برای دریافت کمک با ${supportAddress} تماس بگیرید و کد خطای خود را برای ما بفرستید:`,
+  browserLaunchFailed: (address) => `مرورگر شما باز نشد. لطفاً ${isolated(address)} را خودتان باز کنید`,
+  assistance: (supportAddress) => `برای دریافت کمک با ${isolated(supportAddress)} تماس بگیرید و کد خطای خود را برای ما بفرستید:`,
   packsOffline:
-    'می‌دانستید؟ همه بسته‌ها به‌صورت آفلاین در دسترس هستند، پس شاید الان وقت بازی با یکی دو تا از آن‌ها باشد',
+    'می‌دانستید؟ همهٔ بسته‌ها به‌صورت آفلاین در دسترس‌اند، پس شاید الان وقت خوبی باشد که یکی دو تا از آن‌ها را بازی کنید',
   errorViewTitle: 'ای وای',
 
   teaBreak: 'وقت چای',
   continueLabel: 'ادامه',
   startLabel: 'شروع',
-  resumeLabel: 'از سرگیری',
+  resumeLabel: 'ادامه',
   submitLabel: 'ارسال',
   retryLabel: 'تلاش دوباره',
   nextLabel: 'بعدی',
