@@ -101,6 +101,7 @@ describe('the texts as each language writes them', () => {
   const RULES: [string, string, (text: string) => boolean][] = [
     ['fa', 'an ASCII digit (Persian digits)', (text) => /[0-9]/.test(text)],
     ['fa', 'a Latin comma, question mark or semicolon (، ؟ ؛)', (text) => /[,?;]/.test(text)],
+    ['zh', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
   ];
 
   it.each(RULES)('%s: no text holds %s', (name, _, breaks) => {
