@@ -96,16 +96,40 @@ describe('the catalogues', () => {
   });
 });
 
+// Simplified characters whose traditional form is another character (开 開, 设 設, 游 遊 …): none may reach a
+// zh_Hant reader. Characters both scripts share (置, 色, 查, 示, 接, 助, 存, 后 …) are not in it.
+const SIMPLIFIED_ONLY = new Set(
+  '开关设说这时间个为们来对错误页问题选择颜检显网络连载游戏记录账户帮续继复删储计线级难简单发现务维护请试无数据启动浏览将码' +
+  '给吗项隐条换销缩盘挥创欢图标义贴没应该谜经尽确盖当备会绩暂变状气爱运导况链严员联体档听让认读语过还进远边头买卖长门马鸟' +
+  '鱼龙东车书乐万与专业两临举习乱产亲仅从价众优传伤侦侧儿党兰兴养军农决冻净凉减凤击刘则刚别剧剑办劳势区医华协卫厅历压县参双' +
+  '叹吓响团园围圆场坏块坚报声处奖妈娱学宝实宠审宽寻层岁岛币师带广库废异张弹归彻忆态总恋恶惊惯愿战执扩扫扬担拥挡损旧晓术机' +
+  '杀杂权极构栏树样桥楼毕汇汉沟泽洁浅测济润温湾灯灵点热独狮环电画畅疗础积称稳穷竞笔签类紧红纪约纯纸练组细终结绍绘绝统综绿' +
+  '编缓罗职聪胜脑节荐获虑虽补装见规视觉触订议讲许论访证评识诉词译诗话详谁调谈谢负贡财责败货质费资赏赛赞赢赶跃转轮软轻较辅辑' +
+  '输达违迟递逻遗邮钟钥钮钱铃银锁键闪闭闲闹阅队阶际陆险静顶顺须顾顿预领频额风飞饭饮馆驱验鸡黄齐龄',
+);
+
 describe('the texts as each language writes them', () => {
   // What no text of a language may hold: the typography, register and regional forms of the style guide.
   const RULES: [string, string, (text: string) => boolean][] = [
     ['fa', 'an ASCII digit (Persian digits)', (text) => /[0-9]/.test(text)],
     ['fa', 'a Latin comma, question mark or semicolon (، ؟ ؛)', (text) => /[,?;]/.test(text)],
     ['zh', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
+    ['zh_Hant', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
   ];
 
   it.each(RULES)('%s: no text holds %s', (name, _, breaks) => {
     expect(shownTexts(name).filter(([, text]) => breaks(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('show zh_Hant readers traditional characters only, also in the messages that fall back to zh', () => {
+    const simplified = (name: string) =>
+      shownTexts(name).flatMap(([key, text]) => {
+        const found = [...text].filter((character) => SIMPLIFIED_ONLY.has(character));
+        return found.length > 0 ? [`${key}: ${found.join('')}`] : [];
+      });
+    expect(simplified('zh_Hant')).toEqual([]);
+    // The same walk over the Simplified texts finds their characters (开 of 重新开始).
+    expect(simplified('zh')).toContain('app.restartLabel: 开');
   });
 });
 
