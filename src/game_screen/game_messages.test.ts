@@ -20,7 +20,7 @@ describe('the game screen messages', () => {
     ['en', 'Should I remove all **5** errors?'],
     ['fr', 'Dois-je supprimer les 5 erreurs ?'],
     ['ja', '**5**つのエラーをすべて取り除くべきか？'],
-    ['pt', 'Devo remover todos os erros **5**?'],
+    ['pt', 'Devo remover todos os **5** erros?'],
   ])('offer to remove the errors in %s', async (language, text) => {
     const value = locale(language);
     await loadCatalogues(value);

@@ -115,6 +115,12 @@ describe('the texts as each language writes them', () => {
     ['fa', 'a Latin comma, question mark or semicolon (، ؟ ؛)', (text) => /[,?;]/.test(text)],
     ['zh', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
     ['zh_Hant', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
+    [
+      'pt_PT',
+      'a Brazilian form or the você register (tu, ecrã, ficheiro, utilizador, dispositivo, Guardar, Seguinte, Pista …)',
+      (text) =>
+        /(?<!\p{L})(você|tela|arquivos?|usuários?|aparelho|baixar|Salvar|Configurações|Próximo|Dica|Tente|Verifique|Deixe|contato|Esportes?|quebra-cabeça|Eba)(?!\p{L})/iu.test(text),
+    ],
   ];
 
   it.each(RULES)('%s: no text holds %s', (name, _, breaks) => {

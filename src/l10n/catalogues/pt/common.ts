@@ -5,7 +5,7 @@ export const common: CommonMessages = {
   fatalError: (supportAddress) =>
     `Ocorreu um erro fatal e um administrador foi informado. Se o erro não for resolvido em 24 horas, entre em contato com ${supportAddress}`,
   mediaDownloadFailed: 'Não foi possível baixar os arquivos de mídia necessários. Tente novamente mais tarde',
-  serverMaintenance: 'O servidor da Morvat parece estar em manutenção. Verifique novamente mais tarde.',
+  serverMaintenance: 'O servidor da Morvat parece estar em manutenção. Tente novamente mais tarde.',
   networkError: 'Erro de rede',
   errorLoadingData: 'Erro ao carregar os dados',
   serverUnreachable:
@@ -14,12 +14,12 @@ export const common: CommonMessages = {
   assistance: (supportAddress) => `Para obter ajuda, entre em contato com ${supportAddress} e nos envie seu código de erro:`,
   packsOffline:
     'Você sabia? Todos os pacotes estão disponíveis offline, então talvez agora seja a hora de jogar um ou dois deles',
-  errorViewTitle: 'Ah nãooo',
+  errorViewTitle: 'Ah, nãooo',
 
   teaBreak: 'Pausa para o chá',
   continueLabel: 'Continuar',
   startLabel: 'Iniciar',
-  resumeLabel: 'Retomar',
+  resumeLabel: 'Continuar',
   submitLabel: 'Enviar',
   retryLabel: 'Tentar novamente',
   nextLabel: 'Próximo',
@@ -27,7 +27,7 @@ export const common: CommonMessages = {
   closeLabel: 'Fechar',
   allLabel: 'Todos',
   orWord: 'ou',
-  openLabel: 'abrir',
+  openLabel: 'Abrir',
   privacyPolicy: 'Política de privacidade',
   termsOfService: 'Termos de serviço',
 
