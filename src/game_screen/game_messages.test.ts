@@ -18,7 +18,7 @@ describe('the game screen messages', () => {
 
   it.each([
     ['en', 'Should I remove all **5** errors?'],
-    ['fr', 'Dois-je supprimer les 5 erreurs ?'],
+    ['fr', 'Veux-tu que je retire les **5** erreurs\u202f?'],
     ['ja', '**5**つのエラーをすべて取り除くべきか？'],
     ['pt', 'Devo remover todos os **5** erros?'],
   ])('offer to remove the errors in %s', async (language, text) => {

@@ -113,6 +113,8 @@ describe('the texts as each language writes them', () => {
   const RULES: [string, string, (text: string) => boolean][] = [
     ['fa', 'an ASCII digit (Persian digits)', (text) => /[0-9]/.test(text)],
     ['fa', 'a Latin comma, question mark or semicolon (، ؟ ؛)', (text) => /[,?;]/.test(text)],
+    ['fr', 'a ? ! ; without U+202F or a : without U+00A0 before it', (text) => /(?<!\u202f)[?!;]|(?<!\u00a0):/.test(text)],
+    ['fr', 'the vous register (tu)', (text) => /(?<!\p{L})(vous|votre|vos|veuillez)(?!\p{L})/iu.test(text)],
     ['zh', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
     ['zh_Hant', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
     [

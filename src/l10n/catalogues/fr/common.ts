@@ -2,17 +2,17 @@ import type { CommonMessages } from '../en/common';
 
 export const common: CommonMessages = {
   fatalError: (supportAddress) =>
-    `Une erreur fatale s'est produite et un administrateur a été informé. Si l'erreur n'est pas résolue dans les 24 heures, veuillez contacter ${supportAddress}`,
-  mediaDownloadFailed: 'Impossible de télécharger les fichiers multimédias nécessaires. Veuillez réessayer plus tard',
-  serverMaintenance: 'Le serveur Morvat semble être en maintenance. Veuillez vérifier à nouveau plus tard.',
+    `Une erreur fatale s'est produite et un administrateur a été informé. Si l'erreur n'est pas résolue d'ici 24 heures, contacte ${supportAddress}`,
+  mediaDownloadFailed: 'Impossible de télécharger les fichiers multimédias nécessaires. Réessaie plus tard',
+  serverMaintenance: 'Le serveur Morvat semble être en maintenance. Repasse un peu plus tard.',
   networkError: 'Erreur réseau',
   errorLoadingData: 'Erreur de chargement 🤕',
-  serverUnreachable: "Le serveur Morvat n'est pas joignable. \nVeuillez vérifier votre connexion Internet et réessayer.",
-  browserLaunchFailed: (address) => `Impossible d'ouvrir votre navigateur. Vous devez ouvrir ${address} manuellement`,
+  serverUnreachable: 'Impossible de joindre le serveur Morvat. Vérifie ta connexion Internet et réessaie.',
+  browserLaunchFailed: (address) => `Impossible d'ouvrir ton navigateur. Ouvre ${address} manuellement`,
   assistance: (supportAddress) =>
-    `Pour obtenir de l'aide, contactez ${supportAddress} et transmettez-nous votre code d'erreur :`,
+    `Pour obtenir de l'aide, contacte ${supportAddress} et transmets-nous ton code d'erreur\u00a0:`,
   packsOffline:
-    "Le saviez-vous ? Tous les packs sont disponibles hors ligne, c'est peut-être le moment d'en jouer un ou deux",
+    "Le savais-tu\u202f? Tous les packs sont disponibles hors ligne, c'est peut-être le moment d'en faire un ou deux",
   errorViewTitle: 'Oh nooon',
 
   teaBreak: 'Pause thé',
@@ -26,7 +26,7 @@ export const common: CommonMessages = {
   closeLabel: 'Fermer',
   allLabel: 'Tous',
   orWord: 'ou',
-  openLabel: 'ouvrir',
+  openLabel: 'Ouvrir',
   privacyPolicy: 'Politique de confidentialité',
   termsOfService: "Conditions d'utilisation",
 
