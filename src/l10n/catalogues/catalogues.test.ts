@@ -108,11 +108,14 @@ const SIMPLIFIED_ONLY = new Set(
   '输达违迟递逻遗邮钟钥钮钱铃银锁键闪闭闲闹阅队阶际陆险静顶顺须顾顿预领频额风飞饭饮馆驱验鸡黄齐龄',
 );
 
+const count = (text: string, character: string) => text.split(character).length - 1;
+
 describe('the texts as each language writes them', () => {
   // What no text of a language may hold: the typography, register and regional forms of the style guide.
   const RULES: [string, string, (text: string) => boolean][] = [
     ['fa', 'an ASCII digit (Persian digits)', (text) => /[0-9]/.test(text)],
     ['fa', 'a Latin comma, question mark or semicolon (، ؟ ؛)', (text) => /[,?;]/.test(text)],
+    ['es', 'a question or exclamation without its opening ¿ or ¡', (text) => count(text, '¿') !== count(text, '?') || count(text, '¡') !== count(text, '!')],
     ['fr', 'a ? ! ; without U+202F or a : without U+00A0 before it', (text) => /(?<!\u202f)[?!;]|(?<!\u00a0):/.test(text)],
     ['fr', 'the vous register (tu)', (text) => /(?<!\p{L})(vous|votre|vos|veuillez)(?!\p{L})/iu.test(text)],
     ['zh', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
