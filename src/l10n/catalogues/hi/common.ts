@@ -2,9 +2,9 @@ import type { CommonMessages } from '../en/common';
 
 export const common: CommonMessages = {
   fatalError: (supportAddress) =>
-    `एक गंभीर त्रुटि हुई है और एक व्यवस्थापक को सूचित कर दिया गया है। यदि 24 घंटों में त्रुटि ठीक नहीं होती है, तो कृपया ${supportAddress} से संपर्क करें`,
+    `एक गंभीर त्रुटि हुई है और एक व्यवस्थापक को सूचित कर दिया गया है। अगर 24 घंटों में त्रुटि ठीक न हो, तो कृपया ${supportAddress} से संपर्क करें`,
   mediaDownloadFailed: 'आवश्यक मीडिया फ़ाइलें डाउनलोड नहीं हो सकीं। कृपया बाद में फिर से प्रयास करें',
-  serverMaintenance: 'Morvat सर्वर का रखरखाव चल रहा लगता है। कृपया बाद में फिर से जाँच करें।',
+  serverMaintenance: 'लगता है Morvat सर्वर का रखरखाव चल रहा है। कृपया थोड़ी देर बाद फिर से देखें।',
   networkError: 'नेटवर्क त्रुटि',
   errorLoadingData: 'डेटा लोड करने में त्रुटि',
   serverUnreachable: 'Morvat सर्वर तक नहीं पहुँचा जा सका। कृपया अपना इंटरनेट कनेक्शन जाँचें और फिर से प्रयास करें।',
@@ -24,7 +24,7 @@ export const common: CommonMessages = {
   closeLabel: 'बंद करें',
   allLabel: 'सभी',
   orWord: 'या',
-  openLabel: 'खुला',
+  openLabel: 'खोलें',
   privacyPolicy: 'गोपनीयता नीति',
   termsOfService: 'सेवा की शर्तें',
 
