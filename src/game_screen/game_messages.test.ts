@@ -8,7 +8,7 @@ describe('the game screen messages', () => {
     ['en', 3, 'Oh nooo, found 3 wrong colors'],
     ['de', 1, 'Oh nein, ich habe eine falsche Farbe gefunden'],
     ['de', 4, 'Oh nein, ich habe 4 falsche Farben gefunden'],
-    ['ja', 12, 'おっっと残念, 12 件のエラーが見つかりました'],
+    ['ja', 12, 'あらら、間違った色が12個見つかりました'],
     ['ko', 2, '앗, 오류가 있네요. 오류 2개 발견'],
   ])('count the wrong colours in %s: %i', async (language, count, text) => {
     const value = locale(language);
@@ -19,7 +19,7 @@ describe('the game screen messages', () => {
   it.each([
     ['en', 'Should I remove all **5** errors?'],
     ['fr', 'Veux-tu que je retire les **5** erreurs\u202f?'],
-    ['ja', '**5**つのエラーをすべて取り除くべきか？'],
+    ['ja', '**5**件のエラーをすべて消去しましょうか？'],
     ['pt', 'Devo remover todos os **5** erros?'],
   ])('offer to remove the errors in %s', async (language, text) => {
     const value = locale(language);

@@ -119,6 +119,7 @@ describe('the texts as each language writes them', () => {
     ['fr', 'a ? ! ; without U+202F or a : without U+00A0 before it', (text) => /(?<!\u202f)[?!;]|(?<!\u00a0):/.test(text)],
     ['fr', 'the vous register (tu)', (text) => /(?<!\p{L})(vous|votre|vos|veuillez)(?!\p{L})/iu.test(text)],
     ['hi', 'a full stop ending a sentence (।)', (text) => /\.(\s|$)/.test(text)],
+    ['ja', 'half-width punctuation (、。：！？)', (text) => /[,!?:;]/.test(text)],
     ['zh', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
     ['zh_Hant', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
     [
