@@ -9,7 +9,7 @@ describe('the game screen messages', () => {
     ['de', 1, 'Oh nein, ich habe eine falsche Farbe gefunden'],
     ['de', 4, 'Oh nein, ich habe 4 falsche Farben gefunden'],
     ['ja', 12, 'あらら、間違った色が12個見つかりました'],
-    ['ko', 2, '앗, 오류가 있네요. 오류 2개 발견'],
+    ['ko', 2, '이런, 잘못된 색이 2개 있어요'],
   ])('count the wrong colours in %s: %i', async (language, count, text) => {
     const value = locale(language);
     await loadCatalogues(value);

@@ -120,6 +120,7 @@ describe('the texts as each language writes them', () => {
     ['fr', 'the vous register (tu)', (text) => /(?<!\p{L})(vous|votre|vos|veuillez)(?!\p{L})/iu.test(text)],
     ['hi', 'a full stop ending a sentence (।)', (text) => /\.(\s|$)/.test(text)],
     ['ja', 'half-width punctuation (、。：！？)', (text) => /[,!?:;]/.test(text)],
+    ['ko', 'the formal register (해요)', (text) => /습니다|습니까|입니다|십시오/.test(text)],
     ['zh', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
     ['zh_Hant', 'half-width punctuation (，。：！？)', (text) => /[,!?:;]/.test(text)],
     [
