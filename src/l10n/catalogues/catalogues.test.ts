@@ -135,6 +135,24 @@ describe('the texts as each language writes them', () => {
     expect(shownTexts(name).filter(([, text]) => breaks(text)).map(([key]) => key)).toEqual([]);
   });
 
+  it('keep one word per concept in every language, and buttons that are not written in lower case', () => {
+    const problems: string[] = [];
+    for (const name of [...Object.keys(ALL_TEXTS), 'pt_PT', 'zh_Hant']) {
+      const text = Object.fromEntries(shownTexts(name));
+      const say = (problem: string) => problems.push(`${name}: ${problem}`);
+      // The Hint button and the tip bubbles have words of their own.
+      if (text['app.hidePinchTip']!.includes(text['app.hintLabel']!)) say('the tip is called by the Hint button');
+      // Restart throws the board away, Resume goes on with it.
+      if (text['widgets.resumeLabel'] === text['app.restartLabel']) say('Restart and Resume read the same');
+      // The error view's "Oh nooo" is the one the wrong-colours message starts with.
+      for (const key of ['app.wrongColorsOne', 'app.wrongColorsMany']) {
+        if (!text[key]!.startsWith(text['widgets.errorViewTitle']!)) say(`${key} does not start with ${text['widgets.errorViewTitle']}`);
+      }
+      for (const [key, label] of Object.entries(text)) if (key.endsWith('Label') && /^\p{Ll}/u.test(label)) say(`${key} is lower case`);
+    }
+    expect(problems).toEqual([]);
+  });
+
   it('show zh_Hant readers traditional characters only, also in the messages that fall back to zh', () => {
     const simplified = (name: string) =>
       shownTexts(name).flatMap(([key, text]) => {
