@@ -11,6 +11,8 @@ import {
   provider,
   select,
   stateProvider,
+  type ProviderBase,
+  type Ref,
   streamProvider,
 } from './index';
 
@@ -422,5 +424,145 @@ describe('overrides and nested scopes', () => {
     container.listen(value, () => container.listen(value, late));
     container.read(value.notifier).state = 1;
     expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('propagation in dependency order', () => {
+  // A → B = 2A, C = 3A → D = "B/C"; every build is counted by name.
+  function diamond() {
+    const builds = { b: 0, c: 0, d: 0 };
+    const a = stateProvider(() => 1);
+    const b = provider((ref) => (builds.b++, ref.watch(a) * 2));
+    const c = provider((ref) => (builds.c++, ref.watch(a) * 3));
+    const d = provider((ref) => (builds.d++, `${ref.watch(b)}/${ref.watch(c)}`));
+    return { a, b, c, d, builds };
+  }
+  const consistent = (pair: string) => {
+    const [b, c] = pair.split('/').map(Number);
+    return (b ?? NaN) / 2 === (c ?? NaN) / 3;
+  };
+
+  it('rebuilds a diamond once per change, after both inputs, so its listeners only ever see consistent pairs', () => {
+    const { a, d, builds } = diamond();
+    const container = new ProviderContainer();
+    const fromSource: string[] = [];
+    // Registered on the source before D watches it: it must still read the D of the new value.
+    container.listen(a, () => fromSource.push(container.read(d)));
+    const seen: [string, string | undefined][] = [];
+    container.listen(d, (next, previous) => seen.push([next, previous]));
+    for (const value of [2, 3]) container.read(a.notifier).state = value;
+    expect(seen).toEqual([
+      ['4/6', '2/3'],
+      ['6/9', '4/6'],
+    ]);
+    expect(fromSource).toEqual(['4/6', '6/9']);
+    expect(builds).toEqual({ b: 3, c: 3, d: 3 });
+  });
+
+  type Link = (ref: Ref, a: ProviderBase<number>, b: ProviderBase<number>) => string;
+  it.each<{ graph: string; link: Link; values: string[]; builds: number }>([
+    { graph: 'a chain A → B → C', link: (ref, _a, b) => `${ref.watch(b)}`, values: ['-6', '-8'], builds: 3 },
+    {
+      graph: 'a chain whose last link also watches the source first (A → C, A → B → C)',
+      link: (ref, a, b) => `${ref.watch(a)}:${ref.watch(b)}`,
+      values: ['2:2', '-3:-6', '-4:-8'],
+      builds: 4,
+    },
+  ])('carries a change down $graph, rebuilding each link once and stopping where a value comes out the same', ({ link, values, builds: expected }) => {
+    const a = stateProvider(() => 1);
+    // B keeps its value while A stays positive: what depends only on B is not rebuilt then.
+    const b = provider((ref) => (ref.watch(a) > 0 ? 2 : ref.watch(a) * 2));
+    let builds = 0;
+    const c = provider((ref) => (builds++, link(ref, a, b)));
+    const container = new ProviderContainer();
+    const seen: string[] = [];
+    container.listen(c, (value) => seen.push(value));
+    for (const value of [2, -3, -4]) container.read(a.notifier).state = value;
+    expect(seen).toEqual(values);
+    expect(builds).toBe(expected);
+  });
+
+  it('gives a provider that starts watching another during the change that one\'s new value, never its old one', () => {
+    const a = stateProvider(() => 1);
+    const tens = provider((ref) => ref.watch(a) * 10);
+    // Watches `tens` only once A passes 1; before that it depends on A alone.
+    const label = provider((ref) => (ref.watch(a) > 1 ? `${ref.watch(a)}:${ref.watch(tens)}` : `${ref.watch(a)}`));
+    const container = new ProviderContainer();
+    const seen: string[] = [];
+    // The label listens first, so its rebuild comes before that of `tens` in registration order.
+    container.listen(label, (value) => seen.push(value));
+    container.listen(tens, () => undefined);
+    container.read(a.notifier).state = 2;
+    container.read(a.notifier).state = 1;
+    container.read(a.notifier).state = 3;
+    expect(seen).toEqual(['2:20', '1', '3:30']);
+  });
+
+  it('lets a listener set a state during a change: the next change runs on a consistent graph', () => {
+    const { a, d, builds } = diamond();
+    const container = new ProviderContainer();
+    const seen: string[] = [];
+    // Clamps A to 3 whenever D shows more.
+    container.listen(d, (value) => {
+      if (Number(value.split('/')[0]) > 6) container.read(a.notifier).state = 3;
+    });
+    container.listen(d, (value) => seen.push(value));
+    container.read(a.notifier).state = 2;
+    container.read(a.notifier).state = 5;
+    expect(seen.every(consistent)).toBe(true);
+    expect(seen).toEqual(['4/6', '6/9']);
+    expect(container.read(d)).toBe('6/9');
+    expect(builds.d).toBe(4);
+  });
+
+  it('tells the listeners of a state set by a listener before that setter returns, also of what the outer change rebuilt', () => {
+    const { a, d } = diamond();
+    const echo = stateProvider(() => 1);
+    const both = provider((ref) => `${ref.watch(d)}|${ref.watch(echo)}`);
+    const container = new ProviderContainer();
+    const afterSet: string[] = [];
+    const seen: string[] = [];
+    container.listen(a, (value) => {
+      container.read(echo.notifier).state = value;
+      afterSet.push(seen.at(-1) ?? '-');
+    });
+    container.listen(both, (value) => seen.push(value));
+    container.read(a.notifier).state = 2;
+    expect(afterSet).toEqual(['4/6|2']);
+    expect(seen).toEqual(['4/6|2']);
+  });
+
+  it('starts one computation per change in an async provider fed by a diamond, with consistent inputs', async () => {
+    const { a, b, c } = diamond();
+    const started: string[] = [];
+    const total = futureProvider(async (ref) => {
+      const pair = `${ref.watch(b)}/${ref.watch(c)}`;
+      started.push(pair);
+      await flush();
+      return pair;
+    });
+    const container = new ProviderContainer();
+    const data: unknown[] = [];
+    container.listen(total, (state) => state.status === 'data' && data.push(state.value));
+    container.read(a.notifier).state = 2;
+    await flush();
+    await flush();
+    expect(started).toEqual(['2/3', '4/6']);
+    expect(data).toEqual(['4/6']);
+  });
+
+  it('reports a failing listener of a rebuilt provider once, runs the others, and raises one error to the setter', () => {
+    const { a, d } = diamond();
+    const reported: unknown[] = [];
+    const container = new ProviderContainer({ onError: (e) => reported.push(e) });
+    const seen: string[] = [];
+    container.listen(d, () => {
+      throw new Error('draw');
+    });
+    container.listen(a, (value) => seen.push(`a ${value}`));
+    container.listen(d, (value) => seen.push(`d ${value}`));
+    expect(() => (container.read(a.notifier).state = 2)).toThrow(ListenerError);
+    expect(reported.map((e) => (e as Error).message)).toEqual(['draw']);
+    expect(seen).toEqual(['a 2', 'd 4/6']);
   });
 });
