@@ -566,3 +566,92 @@ describe('propagation in dependency order', () => {
     expect(seen).toEqual(['a 2', 'd 4/6']);
   });
 });
+
+describe('auto-dispose of what nothing watches', () => {
+  function counted(options: { autoDispose: boolean }) {
+    const life = { builds: 0, disposals: 0 };
+    const target = provider((ref) => {
+      life.builds++;
+      ref.onDispose(() => life.disposals++);
+      return { build: life.builds };
+    }, options);
+    return { target, life };
+  }
+
+  it.each([
+    { how: 'read by the container', use: (c: ProviderContainer, p: ProviderBase<unknown>) => c.read(p) },
+    {
+      how: 'read by the body of another provider',
+      use: (c: ProviderContainer, p: ProviderBase<unknown>) => c.read(provider((ref) => ref.read(p))),
+    },
+    {
+      how: 'watched by a provider that is itself only read',
+      use: (c: ProviderContainer, p: ProviderBase<unknown>) => c.read(provider((ref) => ref.watch(p), { autoDispose: true })),
+    },
+  ])('disposes a provider $how after the deferral, and builds it afresh on the next read', async ({ use }) => {
+    const { target, life } = counted({ autoDispose: true });
+    const container = new ProviderContainer();
+    use(container, target);
+    const first = container.read(target);
+    expect(life).toEqual({ builds: 1, disposals: 0 });
+    await flush();
+    expect(life.disposals).toBe(1);
+    expect(container.exists(target)).toBe(false);
+    expect(container.read(target)).not.toBe(first);
+    expect(life.builds).toBe(2);
+  });
+
+  it('never disposes what a live provider watches or a listener listens to, nor a keep-alive provider', async () => {
+    const watched = counted({ autoDispose: true });
+    const listened = counted({ autoDispose: true });
+    const kept = counted({ autoDispose: false });
+    const holder = provider((ref) => ref.watch(watched.target));
+    const container = new ProviderContainer();
+    container.read(holder);
+    const subscription = container.listen(listened.target, () => undefined);
+    container.read(kept.target);
+    await flush();
+    expect([watched.life.disposals, listened.life.disposals, kept.life.disposals]).toEqual([0, 0, 0]);
+
+    // Once the watcher lets go (it is thrown away, nobody listening to it), so does the watched one.
+    container.invalidate(holder);
+    subscription.close();
+    await flush();
+    expect([watched.life.disposals, listened.life.disposals, kept.life.disposals]).toEqual([1, 1, 0]);
+  });
+
+  it('releases family members read once and their ownership records in nested scopes', async () => {
+    const doubled = family((n: number) => provider(() => n * 2, { autoDispose: true }));
+    const root = new ProviderContainer();
+    const scope = new ProviderContainer({ parent: root });
+    const owners = (c: ProviderContainer) => (c as unknown as { owners: Map<unknown, unknown> }).owners.size;
+    for (let n = 0; n < 1000; n++) expect((n % 2 ? root : scope).read(doubled(n))).toBe(n * 2);
+    expect(doubled.members()).toHaveLength(1000);
+    await flush();
+    expect(doubled.members()).toHaveLength(0);
+    expect([owners(root), owners(scope)]).toEqual([0, 0]);
+  });
+
+  it('keeps one value per argument when a released member is used again through an old handle', async () => {
+    let builds = 0;
+    const board = family((id: string) => provider(() => `${id}${++builds}`, { autoDispose: true }));
+    const container = new ProviderContainer();
+    const old = board('x');
+    container.read(old);
+    await flush();
+    const fresh = board('x');
+    const seen: string[] = [];
+    container.listen(fresh, (value) => seen.push(value));
+    expect(container.read(old)).toBe(container.read(fresh));
+    container.invalidate(old);
+    expect(seen).toEqual(['x3']);
+  });
+
+  it('keeps an overridden member in its family, so the override still applies after the value went', async () => {
+    const score = family((id: string) => provider(() => `real ${id}`, { autoDispose: true }));
+    const container = new ProviderContainer({ overrides: [score('a').overrideWith(() => 'fake a')] });
+    expect(container.read(score('a'))).toBe('fake a');
+    await flush();
+    expect(container.read(score('a'))).toBe('fake a');
+  });
+});

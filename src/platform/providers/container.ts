@@ -1,6 +1,6 @@
 import { type AnyProvider, Element, type Resolved } from './element';
 import { type ErrorHandler, reportToGlobalHandler } from './errors';
-import { type AnyFamily, isFamily } from './family';
+import { type AnyFamily, currentMember, isFamily, releaseMember, retainMember } from './family';
 import { type Body, type ListenOptions, type Override, type ProviderBase, Selection, type Watchable } from './provider';
 
 export interface ContainerOptions {
@@ -23,6 +23,7 @@ export class ProviderContainer {
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly overrides = new Map<AnyProvider, Override>();
   private readonly familyOverrides = new Map<AnyFamily, Override>();
+  /** Which scope holds the value of a provider (this one or one above); forgotten with an auto-dispose value. */
   private readonly owners = new Map<AnyProvider, ProviderContainer>();
   private readonly children = new Set<ProviderContainer>();
   private disposed = false;
@@ -39,7 +40,11 @@ export class ProviderContainer {
     };
     for (const override of options.overrides ?? []) {
       if (isFamily(override.target)) this.familyOverrides.set(override.target, override);
-      else this.overrides.set(override.target, override);
+      else {
+        this.overrides.set(override.target, override);
+        // An overridden member stays in its family, so that the override keeps matching it.
+        retainMember(override.target);
+      }
     }
     this.parent?.children.add(this);
   }
@@ -97,7 +102,7 @@ export class ProviderContainer {
       for (const member of target.members()) this.invalidate(member);
       return;
     }
-    const origin = target.origin ?? target;
+    const origin = currentMember(target.origin ?? target);
     this.ownerOf(origin).elements.get(origin)?.invalidate();
     this.invalidateBelow(origin);
   }
@@ -117,7 +122,8 @@ export class ProviderContainer {
 
   /** True while the provider holds a built value in this container (or the scope that owns it). */
   exists(target: AnyProvider): boolean {
-    const element = this.ownerOf(target).elements.get(target);
+    const member = currentMember(target);
+    const element = this.ownerOf(member).elements.get(member);
     return element !== undefined && element.state.kind !== 'unbuilt';
   }
 
@@ -131,6 +137,7 @@ export class ProviderContainer {
     for (const child of [...this.children]) child.dispose();
     this.disposed = true;
     for (const element of [...this.elements.values()]) element.dispose();
+    for (const target of this.overrides.keys()) releaseMember(target);
     this.parent?.children.delete(this);
   }
 
@@ -173,19 +180,31 @@ export class ProviderContainer {
   /** @internal */
   elementFor(target: AnyProvider): Element {
     this.assertAlive();
-    const owner = this.ownerOf(target);
-    let element = owner.elements.get(target);
+    const member = currentMember(target);
+    const owner = this.ownerOf(member);
+    let element = owner.elements.get(member);
     if (!element) {
-      const { body, external } = owner.bodyFor(target);
-      element = new Element(target, owner, body, external);
-      owner.elements.set(target, element);
+      const { body, external } = owner.bodyFor(member);
+      element = new Element(member, owner, body, external);
+      owner.elements.set(member, element);
+      retainMember(member);
     }
     return element;
   }
 
   /** @internal */
   forget(element: Element): void {
-    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
+    const provider = element.provider;
+    if (this.elements.get(provider) !== element) return;
+    this.elements.delete(provider);
+    releaseMember(provider);
+    if (provider.autoDispose) this.forgetOwner(provider);
+  }
+
+  // The records point at this scope from here and from the scopes below.
+  private forgetOwner(target: AnyProvider): void {
+    this.owners.delete(target);
+    for (const child of this.children) child.forgetOwner(target);
   }
 
   private bodyFor(target: AnyProvider): { body: Body; external: boolean } {
@@ -196,7 +215,8 @@ export class ProviderContainer {
     return { body: target.body, external: false };
   }
 
-  private ownerOf(target: AnyProvider): ProviderContainer {
+  private ownerOf(given: AnyProvider): ProviderContainer {
+    const target = currentMember(given);
     const cached = this.owners.get(target);
     if (cached) return cached;
     const ownedHere =

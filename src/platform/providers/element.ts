@@ -273,6 +273,8 @@ export class Element {
       this.building = false;
       this.version = ++versions;
     }
+    // A value that is only read goes once the deferral passes without a watcher.
+    this.maybeScheduleDispose();
   }
 
   private attach(notifier: StateNotifier<unknown>, external: boolean): void {

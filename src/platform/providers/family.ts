@@ -22,14 +22,51 @@ export interface AnyFamily {
   members(): ProviderBase<unknown>[];
 }
 
+// An auto-dispose member that no container uses any more (no value, no override) is dropped from its family,
+// so a long session that reads many arguments once does not keep them all. Whoever still holds a dropped member
+// gets it back on its next use, or the member made for the same argument since.
+interface Members {
+  drop(member: ProviderBase<unknown>): void;
+  adopt(member: ProviderBase<unknown>): ProviderBase<unknown>;
+}
+const membersOf = new WeakMap<AnyFamily, Members>();
+const dropped = new WeakSet<ProviderBase<unknown>>();
+const uses = new WeakMap<ProviderBase<unknown>, number>();
+
+/** The member a container keys its value by: `target` itself, unless it was dropped and succeeded. */
+export function currentMember(target: ProviderBase<unknown>): ProviderBase<unknown> {
+  if (target.family === undefined || !dropped.has(target)) return target;
+  return membersOf.get(target.family)?.adopt(target) ?? target;
+}
+
+/** A container holds a value or an override of `member` (no-op for providers outside a family). */
+export function retainMember(member: ProviderBase<unknown>): void {
+  if (member.family !== undefined) uses.set(member, (uses.get(member) ?? 0) + 1);
+}
+
+/** The counterpart of `retainMember`; the last release of an auto-dispose member drops it from its family. */
+export function releaseMember(member: ProviderBase<unknown>): void {
+  if (member.family === undefined) return;
+  const left = (uses.get(member) ?? 1) - 1;
+  if (left > 0) {
+    uses.set(member, left);
+    return;
+  }
+  uses.delete(member);
+  if (member.autoDispose) membersOf.get(member.family)?.drop(member);
+}
+
 export function family<A, P extends ProviderBase<unknown>>(create: (argument: A) => P, options: { name?: string } = {}): Family<A, P> {
   const buckets = new Map<string, { argument: A; member: P }[]>();
   const name = options.name ?? 'family';
-  const self = ((argument: A): P => {
+  const find = (argument: A) => {
     const key = argumentKey(argument);
     let bucket = buckets.get(key);
     if (!bucket) buckets.set(key, (bucket = []));
-    const found = bucket.find((entry) => valueEquals(entry.argument, argument));
+    return { bucket, found: bucket.find((entry) => valueEquals(entry.argument, argument)) };
+  };
+  const self = ((argument: A): P => {
+    const { bucket, found } = find(argument);
     if (found) return found.member;
     const member = create(argument);
     member.family = self as unknown as AnyFamily;
@@ -38,6 +75,24 @@ export function family<A, P extends ProviderBase<unknown>>(create: (argument: A)
     bucket.push({ argument, member });
     return member;
   }) as Family<A, P>;
+  membersOf.set(self as unknown as AnyFamily, {
+    drop: (member) => {
+      const key = argumentKey(member.argument);
+      const bucket = buckets.get(key);
+      const index = bucket?.findIndex((entry) => entry.member === member) ?? -1;
+      if (!bucket || index < 0) return;
+      bucket.splice(index, 1);
+      if (bucket.length === 0) buckets.delete(key);
+      dropped.add(member);
+    },
+    adopt: (member) => {
+      const { bucket, found } = find(member.argument as A);
+      if (found) return found.member;
+      bucket.push({ argument: member.argument as A, member: member as P });
+      dropped.delete(member);
+      return member;
+    },
+  });
   Object.defineProperties(self, {
     familyName: { value: name },
     isFamily: { value: true },

@@ -143,6 +143,38 @@ describe('React bindings', () => {
     expect(disposals).toBe(1);
   });
 
+  function counted() {
+    const life = { builds: 0, disposals: 0 };
+    const target = provider(
+      (ref) => {
+        life.builds++;
+        ref.onDispose(() => life.disposals++);
+        return `draft ${life.builds}`;
+      },
+      { autoDispose: true },
+    );
+    return { target, life };
+  }
+
+  it('disposes an auto-dispose provider that an element only reads with useRead', async () => {
+    const { target, life } = counted();
+    function Reader() {
+      return <span data-testid="read">{useRead(target)}</span>;
+    }
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Reader />
+      </ProviderScope>,
+    );
+    expect(screen.getByTestId('read')).toHaveTextContent('draft 1');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(life).toEqual({ builds: 1, disposals: 1 });
+    expect(container.exists(target)).toBe(false);
+  });
+
   it('throws a failing provider to the nearest error boundary', () => {
     const broken = provider<string>(() => {
       throw new Error('dbProvider not initialized');
