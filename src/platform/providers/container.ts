@@ -16,6 +16,9 @@ export interface ProviderSubscription<T> {
   close(): void;
 }
 
+/** How long a value that a render built is kept for that render to commit and subscribe. */
+const RENDER_HOLD_MS = 10_000;
+
 /** Holds the state of providers. The root container of the app is made by start-up with its overrides. */
 export class ProviderContainer {
   readonly parent: ProviderContainer | undefined;
@@ -190,6 +193,12 @@ export class ProviderContainer {
       retainMember(member);
     }
     return element;
+  }
+
+  /** @internal Keeps an auto-dispose value that a render built until the render subscribes (or never commits). */
+  holdForRender(target: Watchable<unknown>): void {
+    const element = this.resolve(target).element;
+    if (element.provider.autoDispose && !element.observed()) element.holdForRender(RENDER_HOLD_MS);
   }
 
   /** @internal */

@@ -132,6 +132,7 @@ export class Element {
   forced = false;
   notifyIn: Batch | null = null;
   private disposeScheduled = false;
+  private renderHold: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly provider: AnyProvider,
@@ -175,6 +176,7 @@ export class Element {
 
   addListener(listener: Change): void {
     this.listeners.push(listener);
+    this.releaseRenderHold();
   }
 
   removeListener(listener: Change): void {
@@ -185,6 +187,7 @@ export class Element {
 
   addDependent(edge: Edge): void {
     this.dependents.add(edge);
+    this.releaseRenderHold();
   }
 
   removeDependent(edge: Edge): void {
@@ -192,8 +195,23 @@ export class Element {
     this.maybeScheduleDispose();
   }
 
+  /** Keeps an auto-dispose value that a render built until that render commits and subscribes, or `ms` pass. */
+  holdForRender(ms: number): void {
+    if (this.renderHold !== null || this.disposed) return;
+    this.renderHold = setTimeout(() => {
+      this.renderHold = null;
+      this.maybeScheduleDispose();
+    }, ms);
+  }
+
+  private releaseRenderHold(): void {
+    if (this.renderHold === null) return;
+    clearTimeout(this.renderHold);
+    this.renderHold = null;
+  }
+
   private get unused(): boolean {
-    return !this.observed() && this.keepAliveCount === 0;
+    return !this.observed() && this.keepAliveCount === 0 && this.renderHold === null;
   }
 
   maybeScheduleDispose(): void {
@@ -386,6 +404,7 @@ export class Element {
     this.disposed = true;
     this.state = UNBUILT;
     this.listeners.length = 0;
+    this.releaseRenderHold();
     this.container.forget(this);
   }
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { StrictMode, Suspense, use, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ProviderContainer,
   ProviderScope,
@@ -173,6 +173,41 @@ describe('React bindings', () => {
     });
     expect(life).toEqual({ builds: 1, disposals: 1 });
     expect(container.exists(target)).toBe(false);
+  });
+
+  it('holds what a render built until it commits, and lets it go when the render never commits', async () => {
+    const { target, life } = counted();
+    const never = new Promise<never>(() => undefined);
+    function Suspends() {
+      const draft = useWatch(target);
+      use(never);
+      return <span>{draft}</span>;
+    }
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const container = new ProviderContainer();
+      render(
+        <ProviderScope container={container}>
+          <Suspense fallback={<p>waiting</p>}>
+            <Suspends />
+          </Suspense>
+        </ProviderScope>,
+      );
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByText('waiting')).toBeInTheDocument();
+      // A commit may still come (a later task, a resumed render): the value stays meanwhile.
+      expect(container.exists(target)).toBe(true);
+      await act(async () => {
+        vi.advanceTimersByTime(10_000);
+        await Promise.resolve();
+      });
+      expect(life).toEqual({ builds: 1, disposals: 1 });
+      expect(container.exists(target)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('throws a failing provider to the nearest error boundary', () => {

@@ -50,10 +50,16 @@ type Snapshot = { version: number; ok: true; value: unknown } | { version: numbe
 export function useWatch<T>(target: Watchable<T>): T {
   const container = useContainer();
   const cache = useRef<{ target: unknown; container: unknown; snapshot: Snapshot } | null>(null);
+  const subscribed = useRef<{ target: unknown; container: unknown } | null>(null);
   const subscribe = useMemo(
     () => (onStoreChange: () => void) => {
       const subscription = container.listen(target, onStoreChange, { onError: onStoreChange });
-      return () => subscription.close();
+      const mark = { target, container };
+      subscribed.current = mark;
+      return () => {
+        subscription.close();
+        if (subscribed.current === mark) subscribed.current = null;
+      };
     },
     [container, target],
   );
@@ -80,6 +86,10 @@ export function useWatch<T>(target: Watchable<T>): T {
     return snapshot;
   };
   const snapshot = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // Until this element subscribes (its commit may come a task later), the value this render read is held; a
+  // render that never commits lets it go after a while.
+  const mark = subscribed.current;
+  if (mark?.target !== target || mark.container !== container) container.holdForRender(target);
   if (!snapshot.ok) throw snapshot.error;
   return snapshot.value as T;
 }
