@@ -35,5 +35,18 @@ export async function run(): Promise<void> {
     runs: 2000,
     warmup: 200,
   });
+
+  // A change that goes through derived providers: 100 built on the board, each listened to, all joined by one.
+  const graphBoard = notifierProvider(() => new Board());
+  const graphContainer = new ProviderContainer();
+  const parts = Array.from({ length: 100 }, (_, i) => provider((ref) => ref.watch(graphBoard).moves + i));
+  const joined = provider((ref) => parts.reduce((sum, part) => sum + ref.watch(part), 0));
+  for (const part of parts) graphContainer.listen(part, () => calls++);
+  graphContainer.listen(joined, () => calls++);
+  const graphNotifier = graphContainer.read(graphBoard.notifier);
+  await measure('one update, 100 derived providers joined by one', () => graphNotifier.tap(index++ % 196), {
+    runs: 2000,
+    warmup: 200,
+  });
   if (calls === 0) console.log('  (no listener ran)');
 }
