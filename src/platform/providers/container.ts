@@ -197,6 +197,7 @@ export class ProviderContainer {
 
   /** @internal Keeps an auto-dispose value that a render built until the render subscribes (or never commits). */
   holdForRender(target: Watchable<unknown>): void {
+    if (this.disposed) return;
     const element = this.resolve(target).element;
     if (element.provider.autoDispose && !element.observed()) element.holdForRender(RENDER_HOLD_MS);
   }
