@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { QdTheme } from '../../features/settings/records';
+import { NotificationsState, QdTheme } from '../../features/settings/records';
 import { notificationsProvider, qdSettingsProvider, settingsProvider } from '../../features/settings/settings_notifiers';
 import { userTokenProvider } from '../../platform/auth';
 import { dbProvider, MAIN_STORE, openDatabase } from '../../platform/db';
 import { deviceStateProvider } from '../../platform/device/device_state_provider';
+import { ProviderContainer, provider } from '../../platform/providers';
 import { createSecureStore, USER_TOKEN_KEY } from '../../platform/secure';
 import { qdTenantProvider, tenantIdProvider } from '../../platform/tenant/tenant';
 import { testServices } from '../../test/shell_harness';
@@ -38,7 +39,7 @@ describe('bootstrapApp', () => {
     expect(read(deviceStateProvider).deviceOs).toBe('a');
     expect(read(deviceStateProvider).deviceIdentifier).toMatch(/^[0-9a-f-]{36}$/);
     expect(read(settingsProvider).iconOne).toBe('sfsymbol:brivo_circle_fill:-45');
-    expect(read(notificationsProvider).announcements.lastId).toBe(read(notificationsProvider).announcements.lastSeenId);
+    expect(read(notificationsProvider)).toEqual(NotificationsState.create());
     expect(read(homeTabIndexProvider)).toBe(0);
     expect(read(homeTabIndexProvider.notifier).lastTab).toBe(4);
     expect(read(musicTrackProvider).toString()).toBe('MusicTrack(id: zelfa, fileName: zelfa_tracks.mp3, title: zelfa, sizeMb: 22)');
@@ -65,6 +66,7 @@ describe('bootstrapApp', () => {
       gameDialpad: false,
       gameHideTimer: true,
     });
+    await seed.namedStore('notifications_store').put(0, { announcements: { lastId: '2025-06-01', lastSeenId: '2025-05-01' } });
     await seed.close();
     await createSecureStore({ databaseName: services.secureName }).put(USER_TOKEN_KEY, 'stored-token');
 
@@ -75,8 +77,25 @@ describe('bootstrapApp', () => {
     expect(read(qdSettingsProvider).musicOn).toBe(true);
     expect(read(appColorsProvider)).toBe(LIGHT_COLORS);
     expect(read(settingsProvider).gameHideTimer).toBe(true);
+    expect(read(notificationsProvider).announcements.toJson()).toEqual({ lastId: '2025-06-01', lastSeenId: '2025-05-01' });
     expect(booted.savedThemeMode).toBe('light');
-    expect(read(qdSettingsProvider.notifier)).toBe(read(qdSettingsProvider.notifier));
+
+    // The loaded holders are the ones every reader gets: a provider built on them, a nested scope, and a
+    // reader after the provider was invalidated (a provider of its own would start from the defaults again).
+    const holders = [qdSettingsProvider, deviceStateProvider, settingsProvider, notificationsProvider] as const;
+    const first = holders.map((holder) => read(holder.notifier));
+    const derived = provider((ref) => holders.map((holder) => ref.watch(holder.notifier)));
+    const nested = new ProviderContainer({ parent: booted.container });
+    try {
+      expect(read(derived)).toEqual(first);
+      expect(holders.map((holder) => nested.read(holder.notifier))).toEqual(first);
+      for (const holder of holders) booted.container.invalidate(holder);
+      holders.forEach((holder, index) => expect(read(holder.notifier)).toBe(first[index]));
+    } finally {
+      nested.dispose();
+    }
+    expect(read(qdSettingsProvider).theme).toBe(QdTheme.light);
+    expect(read(settingsProvider).gameHideTimer).toBe(true);
   });
 
   it('starts over a stored settings record that cannot be read, with the defaults where it fails', async () => {
