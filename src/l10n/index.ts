@@ -18,6 +18,8 @@ export {
 } from './lookup';
 export {
   LocalizationScope,
+  lastShownLocale,
+  loadShownCatalogues,
   localizationsFor,
   usableLocale,
   useAppLocalizations,

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer } from 'react';
+import { reportErrorToCrashReporter } from '../platform/crash/crash_reporter';
 import { log } from '../platform/logging/log';
 import { localeTag, type Locale } from './locale';
 import {
@@ -10,7 +11,7 @@ import {
   type QdWidgetsLocalizations,
 } from './lookup';
 import { SUPPORTED_LOCALES } from './supported_locales';
-import { errorText } from '../platform/logging/error_text';
+import { errorStack, errorText } from '../platform/logging/error_text';
 
 export interface Localizations {
   readonly locale: Locale;
@@ -41,12 +42,33 @@ export function localizationsFor(resolved: Locale): Localizations {
   });
 }
 
+/**
+ * Loads the texts of a locale to be shown. A chunk that cannot load (offline before it was kept) is logged and
+ * reported, and resolves false: whoever shows texts then goes on in English.
+ */
+export async function loadShownCatalogues(value: Locale): Promise<boolean> {
+  try {
+    await loadCatalogues(value);
+    return true;
+  } catch (error) {
+    log('l10n.load.failed ', `${localeTag(value)}: ${errorText(error)}`);
+    void reportErrorToCrashReporter(error, errorStack(error), { reason: 'Language texts could not load' });
+    return false;
+  }
+}
+
 // The last catalogues shown, kept while the texts of a new language load.
 let lastShown: Localizations | null = null;
 
+/** The locale whose texts were shown last, or null before the first frame. */
+export function lastShownLocale(): Locale | null {
+  return lastShown?.locale ?? null;
+}
+
 /**
  * Supplies the catalogues of `locale` to its subtree. A new locale whose texts are loaded redraws every reader at
- * once; one still loading keeps the texts shown so far until its chunk is there (start-up loads the first one).
+ * once; one still loading keeps the texts shown so far (English when none were) until its chunk is there, and
+ * one whose chunk fails to load keeps them for good.
  */
 export function LocalizationScope({ locale, children }: { locale: Locale; children?: ReactNode }) {
   const wanted = usableLocale(locale);
@@ -56,10 +78,7 @@ export function LocalizationScope({ locale, children }: { locale: Locale; childr
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadCatalogues(wanted).then(
-      () => live && loaded(),
-      (error: unknown) => log('l10n.load.failed ', `${tag}: ${errorText(error)}`),
-    );
+    void loadShownCatalogues(wanted).then((done) => done && live && loaded());
     return () => {
       live = false;
     };

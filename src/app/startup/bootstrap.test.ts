@@ -4,7 +4,7 @@ import { notificationsProvider, qdSettingsProvider, settingsProvider } from '../
 import { userTokenProvider } from '../../platform/auth';
 import { dbProvider, MAIN_STORE, openDatabase } from '../../platform/db';
 import { deviceStateProvider } from '../../platform/device/device_state_provider';
-import { ProviderContainer, provider } from '../../platform/providers';
+import { type ProviderBase, ProviderContainer, provider } from '../../platform/providers';
 import { createSecureStore, USER_TOKEN_KEY } from '../../platform/secure';
 import { qdTenantProvider, tenantIdProvider } from '../../platform/tenant/tenant';
 import { testServices } from '../../test/shell_harness';
@@ -82,14 +82,14 @@ describe('bootstrapApp', () => {
 
     // The loaded holders are the ones every reader gets: a provider built on them, a nested scope, and a
     // reader after the provider was invalidated (a provider of its own would start from the defaults again).
-    const holders = [qdSettingsProvider, deviceStateProvider, settingsProvider, notificationsProvider] as const;
+    const holders: { notifier: ProviderBase<object> }[] = [qdSettingsProvider, deviceStateProvider, settingsProvider, notificationsProvider];
     const first = holders.map((holder) => read(holder.notifier));
     const derived = provider((ref) => holders.map((holder) => ref.watch(holder.notifier)));
     const nested = new ProviderContainer({ parent: booted.container });
     try {
       expect(read(derived)).toEqual(first);
       expect(holders.map((holder) => nested.read(holder.notifier))).toEqual(first);
-      for (const holder of holders) booted.container.invalidate(holder);
+      for (const holder of holders) booted.container.invalidate(holder.notifier);
       holders.forEach((holder, index) => expect(read(holder.notifier)).toBe(first[index]));
     } finally {
       nested.dispose();

@@ -1,6 +1,6 @@
 import { sessionRenewalBinding } from '../../features/profile/session_binding';
 import { QdSettingsNotifier, NotificationsNotifier, SettingsNotifier, notificationsProvider, qdSettingsProvider, settingsProvider } from '../../features/settings/settings_notifiers';
-import { loadCatalogues, localeForSupportedIndex, readDeviceLocales, resolveAppLocale } from '../../l10n';
+import { loadShownCatalogues, localeForSupportedIndex, readDeviceLocales, resolveAppLocale } from '../../l10n';
 import { requestLanguageBinding } from '../../l10n/locale_provider';
 import { readUserToken, secureStoreProvider, userTokenProvider } from '../../platform/auth';
 import { DEFAULT_DATABASE_NAME, dbProvider, openDatabase, type Database } from '../../platform/db';
@@ -18,7 +18,6 @@ import { gameNavigationPortProvider, gameNoticePortProvider, successLocation } f
 import { snackBarGameNotices } from '../../game_screen/game_notices';
 import { appRouterProvider } from '../routes/router_provider';
 import { lockPortrait } from './orientation';
-import { errorText } from '../../platform/logging/error_text';
 
 /** The platform pieces start-up uses; tests swap in their own. */
 export interface BootstrapServices {
@@ -42,15 +41,10 @@ export interface Bootstrapped {
   readonly savedThemeMode: string | null;
 }
 
-// The texts of the player's language are there for the first frame; without them (a chunk that cannot load)
-// the app starts in English and switches once they arrive.
+// The texts of the player's language are there for the first frame; without them (a chunk that cannot load,
+// logged and reported) the app starts in English.
 async function loadFirstLanguage(settingIndex: number): Promise<void> {
-  const shown = resolveAppLocale(localeForSupportedIndex(settingIndex), readDeviceLocales());
-  try {
-    await loadCatalogues(shown);
-  } catch (error) {
-    log('startup.l10n.failed ', errorText(error));
-  }
+  await loadShownCatalogues(resolveAppLocale(localeForSupportedIndex(settingIndex), readDeviceLocales()));
 }
 
 /**

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LANGUAGE_LOADERS, type LanguageTexts } from '../../l10n/catalogues';
+import { texts as german } from '../../l10n/catalogues/de';
 import { QdSettingsNotifier } from '../../features/settings/settings_notifiers';
 import { type CrashReporter, crashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
 import { captureLog } from '../../platform/logging/log';
@@ -93,6 +95,64 @@ describe('a start-up step that fails', () => {
       root = await startApp(element, services);
     });
     expect(opened!.isClosed).toBe(true);
+  });
+});
+
+describe('the failure page on a device in German', () => {
+  const refused = () => testServices({ openDatabase: () => Promise.reject(new DOMException('The user denied permission to access the database.', 'SecurityError')) });
+  const onGermanDevice = () => Object.defineProperty(navigator, 'languages', { value: ['de-DE'], configurable: true });
+  afterEach(() => Object.defineProperty(navigator, 'languages', { value: ['en-US'], configurable: true }));
+  const title = () => screen.getByRole('heading').textContent;
+
+  // Kept in this order: the texts stay loaded for the rest of the file once a case has loaded them.
+  it('stays in English, logged and reported, when the German texts cannot load', async () => {
+    onGermanDevice();
+    vi.spyOn(LANGUAGE_LOADERS, 'de').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const log = captureLog();
+    try {
+      await act(async () => {
+        root = await startApp(element, refused());
+      });
+      await waitFor(() => expect(log.lines).toContain('l10n.load.failed de: Failed to fetch dynamically imported module'));
+    } finally {
+      log.restore();
+    }
+    expect(title()).toBe('Zelfa could not start');
+    expect(screen.getByTestId('startup-failure').lang).toBe('en');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+    expect(reporter.errors.map((report) => [report.reason, report.fatal])).toEqual(
+      expect.arrayContaining([
+        ['Start-up failed', true],
+        ['Language texts could not load', false],
+      ]),
+    );
+  });
+
+  it('shows English while the German texts load, then German, and its retry still starts the app', async () => {
+    onGermanDevice();
+    let arrive: (texts: LanguageTexts) => void = () => undefined;
+    const load = LANGUAGE_LOADERS.de;
+    vi.spyOn(LANGUAGE_LOADERS, 'de').mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+    let attempts = 0;
+    const services = testServices();
+    const opening = services.openDatabase;
+    services.openDatabase = (name) => (++attempts === 1 ? Promise.reject(new DOMException('denied', 'SecurityError')) : opening(name));
+    await act(async () => {
+      root = await startApp(element, services);
+    });
+    expect(title()).toBe('Zelfa could not start');
+    expect(screen.getByTestId('startup-failure').lang).toBe('en');
+
+    await act(async () => arrive(await load()));
+    expect(title()).toBe(german.app.startupFailedTitle);
+    expect(screen.getByTestId('startup-failure').lang).toBe('de');
+    expect(screen.getByText(german.app.startupFailedMessage)).toBeInTheDocument();
+    expect(screen.getByTestId('startup-failure')).toHaveTextContent('SecurityError');
+    expect(screen.getByTestId('startup-failure')).not.toHaveTextContent('denied');
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: german.widgets.retryLabel })));
+    await waitFor(() => expect(screen.getByTestId('app-root')).toBeInTheDocument());
+    expect(attempts).toBe(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, type ReactNode, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { currentConfig, reportsCrashes } from '../../platform/config/config';
 import { crashReporter, reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
@@ -7,6 +7,7 @@ import { ProviderScope } from '../../platform/providers';
 import { AppRoot } from '../shell/app_root';
 import { type BootstrapServices, bootstrapApp, browserServices } from './bootstrap';
 import { installErrorHandlers, rootErrorOptions } from './error_handlers';
+import { ShellErrorBoundary } from './shell_error_boundary';
 import { StartupFailurePage } from './startup_failure_page';
 import { errorStack, namedErrorText } from '../../platform/logging/error_text';
 
@@ -54,18 +55,4 @@ export async function startApp(element: HTMLElement, services: BootstrapServices
 
   await run();
   return root;
-}
-
-/** The last line of defence: an error outside every page replaces the app by the failure page, never a blank one. */
-class ShellErrorBoundary extends Component<{ children?: ReactNode }, { error: unknown; failed: boolean }> {
-  override state = { error: null as unknown, failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error, failed: true };
-  }
-
-  override render() {
-    if (this.state.failed) return <StartupFailurePage error={this.state.error} onRetry={() => location.reload()} />;
-    return this.props.children;
-  }
 }
