@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_LOADERS, type LanguageTexts } from '../../l10n/catalogues';
 import { texts as german } from '../../l10n/catalogues/de';
 import { QdSettingsNotifier } from '../../features/settings/settings_notifiers';
 import { type CrashReporter, crashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import { licenseRegistry } from '../../platform/licenses/license_registry';
 import { captureLog } from '../../platform/logging/log';
 import { SecureContextError } from '../../platform/secure';
 import { testServices } from '../../test/shell_harness';
@@ -191,5 +194,24 @@ describe('a start-up that works', () => {
     // "prod" reports crashes: collection stays on.
     expect(reporter.collectionEnabled).toBe(true);
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
+  });
+
+  it('registers the font licences, read from the shipped texts only when they are listed', async () => {
+    const fetching = vi.fn(async (url: string) => new Response(readFileSync(join('public', url), 'utf8'), { headers: { 'content-type': 'text/plain' } }));
+    vi.stubGlobal('fetch', fetching);
+    try {
+      await act(async () => {
+        root = await startApp(element, testServices());
+      });
+      expect(fetching).not.toHaveBeenCalled();
+      const listed: string[] = [];
+      for await (const entry of licenseRegistry.licenses()) {
+        expect(entry.text).toContain('SIL Open Font License');
+        listed.push(...entry.packages);
+      }
+      expect(listed).toEqual(['Montserrat', 'Source Code Pro']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -7,18 +7,20 @@ import { ProviderScope } from '../../platform/providers';
 import { AppRoot } from '../shell/app_root';
 import { type BootstrapServices, bootstrapApp, browserServices } from './bootstrap';
 import { installErrorHandlers, rootErrorOptions } from './error_handlers';
+import { registerFontLicenses } from './font_licenses';
 import { ShellErrorBoundary } from './shell_error_boundary';
 import { StartupFailurePage } from './startup_failure_page';
 import { errorStack, namedErrorText } from '../../platform/logging/error_text';
 
 /**
- * The program: logs the environment, picks the runner (crash reporting in "prod" and "stage", local otherwise),
+ * The program: logs the environment, registers the font licences (read only when listed), picks the runner (crash reporting in "prod" and "stage", local otherwise),
  * runs the bootstrap, installs the error handlers and shows the app. A failed bootstrap is reported and shows
  * the start-up failure page, whose retry runs the bootstrap again.
  */
 export async function startApp(element: HTMLElement, services: BootstrapServices = browserServices): Promise<Root> {
   const config = currentConfig();
   log('startup.dotenv: ', config.environment);
+  registerFontLicenses();
   const crash = reportsCrashes(config);
   const root = createRoot(element, rootErrorOptions);
   let handlersInstalled = false;
