@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { openDB } from 'idb';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Root } from 'react-dom/client';
@@ -7,6 +8,7 @@ import { LANGUAGE_LOADERS, type LanguageTexts } from '../../l10n/catalogues';
 import { texts as german } from '../../l10n/catalogues/de';
 import { QdSettingsNotifier } from '../../features/settings/settings_notifiers';
 import { type CrashReporter, crashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import { DatabaseVersionError, LAST_KNOWN_VERSION } from '../../platform/db';
 import { licenseRegistry } from '../../platform/licenses/license_registry';
 import { captureLog } from '../../platform/logging/log';
 import { SecureContextError } from '../../platform/secure';
@@ -68,6 +70,19 @@ describe('a start-up step that fails', () => {
     expect(reporter.errors[0]).toMatchObject({ fatal: true, reason: 'Start-up failed' });
     expect(log.lines.some((line) => line.startsWith('startup.failed '))).toBe(true);
     expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+
+  it('stops at a database that a newer build laid out, and leaves it as it is', async () => {
+    const services = testServices();
+    (await openDB(services.databaseName, LAST_KNOWN_VERSION + 1)).close();
+    await act(async () => {
+      root = await startApp(element, services);
+    });
+    expect(screen.getByTestId('startup-failure')).toHaveTextContent('DatabaseVersionError');
+    expect(reporter.errors[0]?.error).toBeInstanceOf(DatabaseVersionError);
+    const raw = await openDB(services.databaseName);
+    expect(raw.version).toBe(LAST_KNOWN_VERSION + 1);
+    raw.close();
   });
 
   it('starts the app on a retry once the step works again', async () => {

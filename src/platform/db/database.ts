@@ -1,15 +1,20 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
 import { log } from '../logging/log';
-import { DbError } from './errors';
+import { DatabaseVersionError, DbError } from './errors';
 import { NamedStore } from './named_store';
 import { BY_STORE, RECORDS, type ConnectionAccess, type RecordsSchema } from './schema';
+
+type RecordsStoreName = StoreNames<RecordsSchema>;
 
 export const DEFAULT_DATABASE_NAME = 'brivo.db';
 /** The default store: settings under the key 0 and a few plain texts under text keys. */
 export const MAIN_STORE = '_main';
 
-// Named stores are rows of one object store, so a new store name never needs a version upgrade.
-const VERSION = 1;
+// Named stores are rows of one object store, so a new store name never needs a version upgrade. A database that
+// lost that store (or its index) is repaired, which IndexedDB allows only in a version change, so each repair
+// takes the next version number. Every version up to LAST_KNOWN_VERSION has this layout; a later layout would
+// start above it, and builds still on this one must leave such a database alone.
+export const LAST_KNOWN_VERSION = 99;
 
 /** The open local database. Opened once at start-up with `openDatabase`. */
 export class Database {
@@ -64,34 +69,80 @@ export class Database {
   }
 }
 
-/** Opens the local database, creating it when missing. Rejects when the open is blocked or fails. */
+/**
+ * Opens the local database, creating it when missing, and lays out or repairs its object store, keeping every
+ * other object store and record. Rejects with `DatabaseVersionError` for a database of a newer layout, and with
+ * a `DbError` when the open is blocked or fails.
+ */
 export async function openDatabase(name: string = DEFAULT_DATABASE_NAME): Promise<Database> {
-  // Filled in once the open succeeded; the version-change handler can fire any time after that.
-  const opened: { database?: Database } = {};
+  // At the version it has (a new database is made at the first version, laid out at once): a repaired one is
+  // then never mistaken for a newer one, and a sound one is opened without a version change.
+  let connection = await connect(name, undefined);
+  const found = connection.connection.version;
+  if (found > LAST_KNOWN_VERSION) {
+    connection.connection.close();
+    throw new DatabaseVersionError(name, found, LAST_KNOWN_VERSION);
+  }
+  if (!isLaidOut(connection.connection)) {
+    connection.connection.close();
+    const target = found + 1;
+    if (target > LAST_KNOWN_VERSION) throw new DbError('open', name, new Error(`the "${RECORDS}" object store is missing and no version is left to repair it`));
+    log('db.repair ', `${name} ${found} to ${target}`);
+    connection = await connect(name, target);
+    if (!isLaidOut(connection.connection)) {
+      connection.connection.close();
+      throw new DbError('open', name, new Error(`the database has no "${RECORDS}" object store`));
+    }
+  }
+  const database = new Database(name, connection.connection);
+  connection.adopt(database);
+  log('db.open ', name);
+  return database;
+}
+
+function isLaidOut(connection: IDBPDatabase<RecordsSchema>): boolean {
+  return connection.objectStoreNames.contains(RECORDS) && connection.transaction(RECORDS).store.indexNames.contains(BY_STORE);
+}
+
+/** Creates what is missing of the layout; nothing else of the database is touched. */
+function layOut(db: IDBPDatabase<RecordsSchema>, transaction: IDBPTransaction<RecordsSchema, RecordsStoreName[], 'versionchange'>): void {
+  if (!db.objectStoreNames.contains(RECORDS)) {
+    db.createObjectStore(RECORDS, { keyPath: ['store', 'key'] }).createIndex(BY_STORE, 'store');
+    return;
+  }
+  const records = transaction.objectStore(RECORDS);
+  if (!records.indexNames.contains(BY_STORE)) records.createIndex(BY_STORE, 'store');
+}
+
+interface Connection {
+  readonly connection: IDBPDatabase<RecordsSchema>;
+  /** From now on a newer version asked for by another tab closes `database`. */
+  adopt(database: Database): void;
+}
+
+async function connect(name: string, version: number | undefined): Promise<Connection> {
+  // Until adopted, a connection that another tab wants to upgrade past is simply closed.
+  let onNewerVersion: () => void = () => connection?.close();
+  let connection: IDBPDatabase<RecordsSchema> | undefined;
   let onBlocked: (error: Error) => void = () => undefined;
   const blocked = new Promise<never>((_, reject) => {
     onBlocked = reject;
   });
-  const opening = openDB<RecordsSchema>(name, VERSION, {
-    upgrade(db, oldVersion) {
-      if (oldVersion < 1) {
-        const records = db.createObjectStore(RECORDS, { keyPath: ['store', 'key'] });
-        records.createIndex(BY_STORE, 'store');
-      }
+  const opening = openDB<RecordsSchema>(name, version, {
+    upgrade(db, _oldVersion, _newVersion, transaction) {
+      layOut(db, transaction);
     },
     blocked(currentVersion) {
       onBlocked(new Error(`an open connection of version ${currentVersion} in another tab keeps it from upgrading`));
     },
     blocking() {
       log('db.blocking ', name);
-      opened.database?.closeForNewerVersion();
+      onNewerVersion();
     },
     terminated() {
       log('db.terminated ', name);
     },
   });
-
-  let connection: IDBPDatabase<RecordsSchema>;
   try {
     connection = await Promise.race([opening, blocked]);
   } catch (error) {
@@ -99,12 +150,10 @@ export async function openDatabase(name: string = DEFAULT_DATABASE_NAME): Promis
     opening.then((late) => late.close(), () => undefined);
     throw new DbError('open', name, error);
   }
-  if (!connection.objectStoreNames.contains(RECORDS)) {
-    connection.close();
-    throw new DbError('open', name, new Error(`the database has no "${RECORDS}" object store`));
-  }
-  const database = new Database(name, connection);
-  opened.database = database;
-  log('db.open ', name);
-  return database;
+  return {
+    connection,
+    adopt(database) {
+      onNewerVersion = () => database.closeForNewerVersion();
+    },
+  };
 }

@@ -1,6 +1,6 @@
 /** A failed database operation; the message names the operation and its store/key, the cause is the engine's error. */
 export class DbError extends Error {
-  override readonly name = 'DbError';
+  override readonly name: string = 'DbError';
   readonly operation: string;
   readonly target: string;
 
@@ -19,4 +19,17 @@ export function describeCause(cause: unknown): string {
     }
   }
   return String(cause);
+}
+
+/** The database was made by a newer build of the app, with a layout this one does not know: it is left alone. */
+export class DatabaseVersionError extends DbError {
+  override readonly name = 'DatabaseVersionError';
+  readonly version: number;
+  readonly lastKnownVersion: number;
+
+  constructor(databaseName: string, version: number, lastKnownVersion: number) {
+    super('open', databaseName, new Error(`its version ${version} is newer than this app knows (up to ${lastKnownVersion})`));
+    this.version = version;
+    this.lastKnownVersion = lastKnownVersion;
+  }
 }

@@ -1,5 +1,5 @@
-export { Database, DEFAULT_DATABASE_NAME, MAIN_STORE, openDatabase } from './database';
-export { DbError } from './errors';
+export { Database, DEFAULT_DATABASE_NAME, LAST_KNOWN_VERSION, MAIN_STORE, openDatabase } from './database';
+export { DatabaseVersionError, DbError } from './errors';
 export { copyJson, isJsonMap, jsonEquals } from './json';
 export type { JsonMap, JsonValue, StoredValue } from './json';
 export { NamedStore } from './named_store';
