@@ -25,15 +25,30 @@ export interface ServerOptions {
   apiKey?: string;
   /** The service clock; tests fix "today" with it. */
   now?: () => Date;
+  /** How long a request may take to arrive whole, headers and body (30 s unless set). */
+  requestTimeoutMs?: number;
+  /** How long a connection may stay silent, also while a keep-alive connection waits (30 s unless set). */
+  connectionTimeoutMs?: number;
 }
+
+const DEFAULT_TIMEOUT_MS = 30_000;
 
 /** Headers the app sends; a page served from another origin may send them too. */
 const APP_HEADERS = ['x-app-token', 'x-bundle-id', 'x-tenant-id', 'x-app-version', 'x-custom-lang', 'authorization', 'content-type'];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const service = createService(options.dbPath ?? ':memory:', options.now ?? (() => new Date()));
+  // A client that declares more than it sends, or sends it a byte at a time, must not hold its connection.
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
   // Types are never coerced: "12" is no number in a body, and path values are checked as texts.
-  const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { coerceTypes: false } } });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: { customOptions: { coerceTypes: false } },
+    requestTimeout,
+    connectionTimeout: options.connectionTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+    // Node checks for late requests every 30 s by default, which would let one run for up to twice its time.
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.max(10, Math.min(1_000, Math.floor(requestTimeout / 4))) },
+  });
   app.addHook('onClose', async () => {
     service.db.close();
   });
