@@ -2,6 +2,7 @@
 // `npm start`: builds the app when its sources are newer than the build, then runs the local service.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +15,22 @@ function newestMtime(path) {
   let newest = stat.mtimeMs;
   for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
   return newest;
+}
+
+/** False only when something else listens there; other failures are left for the service to report. */
+function portIsFree(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code !== 'EADDRINUSE'));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+// The service's own settings (server/config.ts); a busy port is told before a build is spent on it.
+const port = Number(process.env.PORT ?? 8080);
+if (Number.isInteger(port) && port > 0 && !(await portIsFree(port, process.env.HOST ?? '127.0.0.1'))) {
+  console.error(`port ${port} is busy; set PORT`);
+  process.exit(1);
 }
 
 const built = join(root, 'dist', 'index.html');
