@@ -3,15 +3,26 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CHROMIUM_INSTALL_HINT, findChromium } from './find-chromium.mjs';
+import { chromiumInstallPlan, findChromium, installRights } from './find-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// The browser tests are part of the suite: without a browser the run fails at once instead of skipping them.
+// The browser tests are part of the suite: a missing browser is installed where this user may do so, and
+// otherwise the run fails at once instead of skipping them.
 if (!findChromium()) {
-  console.error('test: Chromium was not found on PATH (nor in CHROMIUM_PATH).');
-  console.error(`test: install it with: ${CHROMIUM_INSTALL_HINT}`);
-  process.exit(1);
+  const plan = chromiumInstallPlan(installRights());
+  for (const command of plan.install ?? []) {
+    console.log(`test: Chromium is missing; running: ${command.join(' ')}`);
+    const result = spawnSync(command[0], command.slice(1), { stdio: 'inherit' });
+    if (result.status !== 0) {
+      console.error(`test: ${command.join(' ')} failed`);
+      process.exit(1);
+    }
+  }
+  if (plan.stop || !findChromium()) {
+    for (const line of plan.stop ?? ['test: Chromium was installed but is still not found on PATH.']) console.error(line);
+    process.exit(1);
+  }
 }
 
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
