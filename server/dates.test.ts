@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateOfDay, dayKey, dayOfDate, dayOfKey, isoWeekOf, isoWeeksInYear, mondayOfIsoWeek, weekdayOf } from './dates';
+import { dateOfDay, dayKey, dayOfDate, dayOfKey, isoWeekOf, isoWeeksInYear, mondayOf, mondayOfIsoWeek, weekdayOf } from './dates';
 
 const day = (y: number, m: number, d: number) => dayOfDate(y, m, d) as number;
 
@@ -48,6 +48,31 @@ describe('service calendar', () => {
     [1, 52, '0001-12-24'],
   ])('dates week %i-W%i of a year before 100 at Monday %s', (isoYear, isoWeek, monday) => {
     expect(dayKey(mondayOfIsoWeek(isoYear, isoWeek) as number)).toBe(monday);
+  });
+
+  it('agrees with itself on every day from 1969 to 2040: weekday, ISO week and the Monday it starts on', () => {
+    const mismatches: string[] = [];
+    for (let current = day(1969, 12, 1); current <= day(2040, 1, 31); current += 1) {
+      const { isoYear, isoWeek } = isoWeekOf(current);
+      const weekday = weekdayOf(current);
+      // 1 January 1970, day 0, was a Thursday.
+      const expectedWeekday = ((((current + 3) % 7) + 7) % 7) + 1;
+      const monday = mondayOfIsoWeek(isoYear, isoWeek);
+      if (weekday !== expectedWeekday || mondayOf(current) !== current - weekday + 1 || monday !== current - weekday + 1 || isoWeek > isoWeeksInYear(isoYear)) {
+        mismatches.push(`${dayKey(current)}: weekday ${weekday}, ${isoYear}-W${isoWeek}, Monday ${monday === undefined ? 'none' : dayKey(monday)}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each([
+    // Days that some zones skipped: 31 December 1994 in Kiribati's Line Islands, 30 December 2011 in Samoa.
+    [1994, 12, 31, 6, 1994, 52],
+    [2011, 12, 30, 5, 2011, 52],
+  ])('%i-%i-%i, a day some zones never had, is weekday %i of ISO week %i-W%i', (y, m, d, weekday, isoYear, isoWeek) => {
+    expect(weekdayOf(day(y, m, d))).toBe(weekday);
+    expect(isoWeekOf(day(y, m, d))).toEqual({ isoYear, isoWeek });
+    expect(dayKey(mondayOf(day(y, m, d)))).toBe(dayKey(day(y, m, d) - weekday + 1));
   });
 
   it('counts long and short ISO years', () => {

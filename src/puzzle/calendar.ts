@@ -1,7 +1,10 @@
 // Calendar arithmetic on days numbered from 1970-01-01 (day 0) of the proleptic Gregorian calendar, with ISO 8601
 // weeks: week 1 of an ISO year is the week (Monday first) that holds 4 January, so its Monday may lie in December
 // of the year before. Shared by the app's weekly lookup and the local service, which dates weekly games at the
-// Monday of their ISO week.
+// Monday of their ISO week. The ISO weeks are date-fns's, on UTC dates: its functions read the local fields of a
+// date, and local time would move a day into its neighbour in some zones (and skip whole days in others).
+import { UTCDate } from '@date-fns/utc';
+import { getISODay, getISOWeek, getISOWeekYear, getISOWeeksInYear, setISOWeek, startOfISOWeek, startOfISOWeekYear } from 'date-fns';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -26,13 +29,21 @@ export function dateOfDay(day: number): CalendarDay {
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
 
+function utcDateOf(day: number): UTCDate {
+  return new UTCDate(day * MS_PER_DAY);
+}
+
+function dayOfUtcDate(date: Date): number {
+  return Math.round(date.getTime() / MS_PER_DAY);
+}
+
 /** 1 for Monday … 7 for Sunday. */
 export function weekdayOf(day: number): number {
-  return ((((day + 3) % 7) + 7) % 7) + 1;
+  return getISODay(utcDateOf(day));
 }
 
 export function mondayOf(day: number): number {
-  return day - weekdayOf(day) + 1;
+  return dayOfUtcDate(startOfISOWeek(utcDateOf(day)));
 }
 
 export interface IsoWeek {
@@ -41,19 +52,23 @@ export interface IsoWeek {
 }
 
 export function isoWeekOf(day: number): IsoWeek {
-  const thursday = mondayOf(day) + 3;
-  const isoYear = dateOfDay(thursday).year;
-  const firstDay = dayOfDate(isoYear, 1, 1) as number;
-  return { isoYear, isoWeek: Math.floor((thursday - firstDay) / 7) + 1 };
+  const date = utcDateOf(day);
+  return { isoYear: getISOWeekYear(date), isoWeek: getISOWeek(date) };
+}
+
+/** 4 January always lies in the ISO year of its own number. */
+function fourthOfJanuary(isoYear: number): UTCDate | undefined {
+  const day = dayOfDate(isoYear, 1, 4);
+  return day === undefined ? undefined : utcDateOf(day);
 }
 
 export function isoWeeksInYear(isoYear: number): number {
-  return isoWeekOf(dayOfDate(isoYear, 12, 28) as number).isoWeek;
+  return getISOWeeksInYear(fourthOfJanuary(isoYear) as UTCDate);
 }
 
 /** The Monday of an ISO week, or undefined when the year has no such week. */
 export function mondayOfIsoWeek(isoYear: number, isoWeek: number): number | undefined {
-  const fourthOfJanuary = dayOfDate(isoYear, 1, 4);
-  if (fourthOfJanuary === undefined || !Number.isInteger(isoWeek) || isoWeek < 1 || isoWeek > isoWeeksInYear(isoYear)) return undefined;
-  return mondayOf(fourthOfJanuary) + (isoWeek - 1) * 7;
+  const inYear = fourthOfJanuary(isoYear);
+  if (inYear === undefined || !Number.isInteger(isoWeek) || isoWeek < 1 || isoWeek > getISOWeeksInYear(inYear)) return undefined;
+  return dayOfUtcDate(setISOWeek(startOfISOWeekYear(inYear), isoWeek));
 }
