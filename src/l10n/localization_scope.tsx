@@ -51,11 +51,18 @@ export async function loadShownCatalogues(value: Locale): Promise<boolean> {
     await loadCatalogues(value);
     return true;
   } catch (error) {
-    log('l10n.load.failed ', `${localeTag(value)}: ${errorText(error)}`);
-    void reportErrorToCrashReporter(error, errorStack(error), { reason: 'Language texts could not load' });
+    const tag = localeTag(value);
+    log('l10n.load.failed ', `${tag}: ${errorText(error)}`);
+    // Start-up and then the app's scope each try once: one report is enough.
+    if (!reportedFailures.has(tag)) {
+      reportedFailures.add(tag);
+      void reportErrorToCrashReporter(error, errorStack(error), { reason: 'Language texts could not load' });
+    }
     return false;
   }
 }
+
+const reportedFailures = new Set<string>();
 
 // The last catalogues shown, kept while the texts of a new language load.
 let lastShown: Localizations | null = null;
