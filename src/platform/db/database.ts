@@ -75,6 +75,20 @@ export class Database {
  * a `DbError` when the open is blocked or fails.
  */
 export async function openDatabase(name: string = DEFAULT_DATABASE_NAME): Promise<Database> {
+  let connection: Connection;
+  try {
+    connection = await openLaidOut(name);
+  } catch (error) {
+    // Also what the engine throws at once (storage refused) or on a connection another tab closed meanwhile.
+    throw error instanceof DbError ? error : new DbError('open', name, error);
+  }
+  const database = new Database(name, connection.connection);
+  connection.adopt(database);
+  log('db.open ', name);
+  return database;
+}
+
+async function openLaidOut(name: string): Promise<Connection> {
   // At the version it has (a new database is made at the first version, laid out at once): a repaired one is
   // then never mistaken for a newer one, and a sound one is opened without a version change.
   let connection = await connect(name, undefined);
@@ -94,10 +108,7 @@ export async function openDatabase(name: string = DEFAULT_DATABASE_NAME): Promis
       throw new DbError('open', name, new Error(`the database has no "${RECORDS}" object store`));
     }
   }
-  const database = new Database(name, connection.connection);
-  connection.adopt(database);
-  log('db.open ', name);
-  return database;
+  return connection;
 }
 
 function isLaidOut(connection: IDBPDatabase<RecordsSchema>): boolean {
