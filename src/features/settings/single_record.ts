@@ -57,48 +57,38 @@ function asObject(raw: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
-export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNotifier<T> {
+/** What a read of record 0 found: nothing, the record, or what could be read of an unreadable one. */
+export type SlotRead<T> =
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'value'; readonly value: T }
+  /** `backedUp` false: the unreadable text could not be copied yet; the next write copies it first. */
+  | { readonly kind: 'recovered'; readonly value: T; readonly backedUp: boolean };
+
+/**
+ * Record 0 of a store, read tolerantly, whatever form the holder's state takes. An unreadable record is logged,
+ * reported and copied to the backup key before any write replaces it; writes reach the store in the order they
+ * were asked for.
+ */
+export class SingleRecordSlot<T extends JsonRecord> {
   readonly store: NamedStore;
   readonly #kind: RecordKindOf<T>;
   readonly #defaults: T;
   readonly #tag: string;
   /** The unreadable stored value, until its backup copy is written. */
   #pendingBackup: StoredValue | null = null;
-  /** `load` replaced an unreadable record, and nobody has asked yet. */
-  #resetAtLoad = false;
-  /** What a reload from the store would give: the record last stored, or the one loaded. */
-  #stored: T;
-  /** The number of the write that `#stored` came from. */
-  #storedWrite = 0;
-  #writesAsked = 0;
   /** Settles once every write asked for so far has been handed to the store; null when they all have. */
   #handing: Promise<void> | null = null;
-  /** Settles once the outcomes of the writes of `publishAndStore` so far are taken; never rejects. */
-  #outcomes: Promise<void> = Promise.resolve();
-  /** Callers of `publishAndStore` waiting to learn whether their record was stored, by the write that carries it. */
-  #waiting: { readonly write: number; readonly settle: (stored: boolean) => void }[] = [];
 
-  protected constructor(store: NamedStore, kind: RecordKindOf<T>, defaults: T, tag: string) {
-    super(defaults);
+  constructor(store: NamedStore, kind: RecordKindOf<T>, defaults: T, tag: string) {
     this.store = store;
     this.#kind = kind;
     this.#defaults = defaults;
     this.#tag = tag;
-    this.#stored = defaults;
   }
 
-  /** Publishes the stored record, or what can be read of it; keeps the current state when none is stored. */
-  async load(): Promise<void> {
+  async read(): Promise<SlotRead<T>> {
     const read = await readRecord(this.store, RECORD_KEY, (raw) => this.#kind.fromJson(raw));
-    if (read.kind === 'missing') {
-      this.#stored = this.state;
-      return;
-    }
-    if (read.kind === 'value') {
-      this.state = read.value;
-      this.#stored = read.value;
-      return;
-    }
+    if (read.kind !== 'unreadable') return read;
     const recovered = readFieldByField(this.#kind, read.raw, this.#defaults);
     log(
       `${this.#tag}.load.unreadable `,
@@ -110,23 +100,110 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
       reason: `Unreadable ${this.#kind.name} in ${this.store.name}`,
       fatal: false,
     });
-    this.state = recovered.value;
-    // Until a write succeeds, a reload reads the same recovered record again.
-    this.#stored = recovered.value;
-    this.#resetAtLoad = true;
     this.#pendingBackup = read.raw;
     try {
       await this.#writeBackup();
     } catch (error) {
-      // Tried again before the next save, which fails rather than overwrite the only copy.
+      // Tried again before the next write, which fails rather than overwrite the only copy.
       log(`${this.#tag}.load.backup.error `, errorText(error));
+      return { kind: 'recovered', value: recovered.value, backedUp: false };
+    }
+    return { kind: 'recovered', value: recovered.value, backedUp: true };
+  }
+
+  /** The stored record, or what can be read of it over the defaults; null when none is stored. */
+  async readValue(): Promise<T | null> {
+    const read = await this.read();
+    return read.kind === 'missing' ? null : read.value;
+  }
+
+  /**
+   * Writes `value` under key 0, after the writes asked for before and after the backup of an unreadable record.
+   * Completes when it is stored; fails when it is not.
+   */
+  write(value: T): Promise<void> {
+    const put = async (): Promise<void> => {
+      await this.store.put(RECORD_KEY, value.toJson());
+    };
+    // The store keeps the order in which writes are handed to it; a write waits only while a backup copy has to
+    // go first, or while earlier writes wait for one.
+    if (this.#pendingBackup === null && this.#handing === null) return put();
+    let putting: Promise<void> | null = null;
+    const handed = (this.#handing ?? Promise.resolve())
+      .then(() => this.#writeBackup())
+      .then(() => {
+        putting = put();
+      });
+    const marker = handed.catch(() => undefined);
+    this.#handing = marker;
+    void marker.then(() => {
+      if (this.#handing === marker) this.#handing = null;
+    });
+    return handed.then(() => putting ?? undefined);
+  }
+
+  /** Starts the write without waiting; a failure is logged and reported, never lost silently. */
+  writeInBackground(value: T): void {
+    this.write(value).catch((error: unknown) => this.reportFailedWrite(error));
+  }
+
+  reportFailedWrite(error: unknown): void {
+    log(`${this.#tag}.save.error `, errorText(error));
+    void reportErrorToCrashReporter(error, errorStack(error), {
+      reason: `Saving ${this.#kind.name} failed`,
+      fatal: false,
+    });
+  }
+
+  async #writeBackup(): Promise<void> {
+    const raw = this.#pendingBackup;
+    if (raw === null) return;
+    await this.store.put(BACKUP_KEY, raw);
+    if (this.#pendingBackup === raw) this.#pendingBackup = null;
+    log(`${this.#tag}.load.backup `, `${this.store.name} ${BACKUP_KEY}`);
+  }
+}
+
+export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNotifier<T> {
+  readonly store: NamedStore;
+  readonly #slot: SingleRecordSlot<T>;
+  /** `load` replaced an unreadable record, and nobody has asked yet. */
+  #resetAtLoad = false;
+  /** What a reload from the store would give: the record last stored, or the one loaded. */
+  #stored: T;
+  /** The number of the write that `#stored` came from. */
+  #storedWrite = 0;
+  #writesAsked = 0;
+  /** Settles once the outcomes of the writes of `publishAndStore` so far are taken; never rejects. */
+  #outcomes: Promise<void> = Promise.resolve();
+  /** Callers of `publishAndStore` waiting to learn whether their record was stored, by the write that carries it. */
+  #waiting: { readonly write: number; readonly settle: (stored: boolean) => void }[] = [];
+
+  protected constructor(store: NamedStore, kind: RecordKindOf<T>, defaults: T, tag: string) {
+    super(defaults);
+    this.store = store;
+    this.#slot = new SingleRecordSlot(store, kind, defaults, tag);
+    this.#stored = defaults;
+  }
+
+  /** Publishes the stored record, or what can be read of it; keeps the current state when none is stored. */
+  async load(): Promise<void> {
+    const read = await this.#slot.read();
+    if (read.kind === 'missing') {
+      this.#stored = this.state;
       return;
     }
+    this.state = read.value;
+    // Until a write succeeds, a reload reads the same record again.
+    this.#stored = read.value;
+    if (read.kind === 'value') return;
+    this.#resetAtLoad = true;
+    if (!read.backedUp) return;
     // The reset is stored at once, so the next start reads the record again and the player hears of it once.
     try {
       await this.write();
     } catch (error) {
-      this.#reportFailedWrite(error);
+      this.#slot.reportFailedWrite(error);
     }
   }
 
@@ -150,7 +227,7 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
 
   /** Starts the write without waiting; a failure is logged and reported, never lost silently. */
   protected writeInBackground(): void {
-    this.write().catch((error: unknown) => this.#reportFailedWrite(error));
+    this.write().catch((error: unknown) => this.#slot.reportFailedWrite(error));
   }
 
   /**
@@ -179,7 +256,7 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
       .then(() => outcome)
       .then((result) => {
         if (result.stored) return this.#settle(write, true);
-        this.#reportFailedWrite(result.error);
+        this.#slot.reportFailedWrite(result.error);
         // A later write carries this change too; its outcome decides.
         if (write !== this.#writesAsked) return;
         try {
@@ -196,49 +273,18 @@ export abstract class SingleRecordNotifier<T extends JsonRecord> extends StateNo
   #write(): { write: number; done: Promise<void> } {
     const record = this.state;
     const write = ++this.#writesAsked;
-    const put = () =>
-      this.store.put(RECORD_KEY, record.toJson()).then(() => {
-        if (write > this.#storedWrite) {
-          this.#stored = record;
-          this.#storedWrite = write;
-        }
-      });
-    // The store keeps the order in which writes are handed to it; a write waits only while a backup copy has to
-    // go first, or while earlier writes wait for one.
-    if (this.#pendingBackup === null && this.#handing === null) return { write, done: put() };
-    let putting: Promise<void> | null = null;
-    const handed = (this.#handing ?? Promise.resolve())
-      .then(() => this.#writeBackup())
-      .then(() => {
-        putting = put();
-      });
-    const marker = handed.catch(() => undefined);
-    this.#handing = marker;
-    void marker.then(() => {
-      if (this.#handing === marker) this.#handing = null;
+    const done = this.#slot.write(record).then(() => {
+      if (write > this.#storedWrite) {
+        this.#stored = record;
+        this.#storedWrite = write;
+      }
     });
-    return { write, done: handed.then(() => putting ?? undefined) };
+    return { write, done };
   }
 
   #settle(write: number, stored: boolean): void {
     const settled = this.#waiting.filter((waiter) => waiter.write <= write);
     this.#waiting = this.#waiting.filter((waiter) => waiter.write > write);
     for (const waiter of settled) waiter.settle(stored);
-  }
-
-  #reportFailedWrite(error: unknown): void {
-    log(`${this.#tag}.save.error `, errorText(error));
-    void reportErrorToCrashReporter(error, errorStack(error), {
-      reason: `Saving ${this.#kind.name} failed`,
-      fatal: false,
-    });
-  }
-
-  async #writeBackup(): Promise<void> {
-    const raw = this.#pendingBackup;
-    if (raw === null) return;
-    await this.store.put(BACKUP_KEY, raw);
-    if (this.#pendingBackup === raw) this.#pendingBackup = null;
-    log(`${this.#tag}.load.backup `, `${this.store.name} ${BACKUP_KEY}`);
   }
 }
