@@ -43,6 +43,17 @@ describe('named store records', () => {
     expect(await store.get(0)).toEqual({ dismissed: true });
   });
 
+  it('writes a record only where none is, also when a put of the same key was issued just before', async () => {
+    const store = (await openTestDatabase()).namedStore('game_store');
+    expect(await store.putIfAbsent('g1', { seeded: true })).toBe(true);
+    expect(await store.putIfAbsent('g1', { seeded: 'again' })).toBe(false);
+    // Not awaited: the player's write lands first and the seed leaves it alone.
+    void store.put('g2', { played: true });
+    expect(await store.putIfAbsent('g2', { seeded: true })).toBe(false);
+    expect([await store.get('g1'), await store.get('g2')]).toEqual([{ seeded: true }, { played: true }]);
+    await expect(store.putIfAbsent('g3', null as never)).rejects.toThrow('putIfAbsent game_store/g3');
+  });
+
   it('deletes a record and answers the removed key, or null when there was none', async () => {
     const main = (await openTestDatabase()).namedStore(MAIN_STORE);
     await main.put(0, { a: 1 });

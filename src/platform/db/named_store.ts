@@ -51,6 +51,27 @@ export class NamedStore {
     );
   }
 
+  /**
+   * Writes `value` under `key` only when no record is there, in one transaction, so that a record another writer
+   * stored meanwhile is never replaced. Resolves with whether it wrote.
+   */
+  putIfAbsent(key: StoreKey, value: StoredValue): Promise<boolean> {
+    let snapshot: StoredValue;
+    try {
+      if (value === null) throw new TypeError('a record cannot be null; delete it instead');
+      snapshot = copyJson(value);
+    } catch (error) {
+      return Promise.reject(new DbError('putIfAbsent', this.#target(key), error));
+    }
+    return this.#perKey('putIfAbsent', key, (db) =>
+      inTransaction(db, 'readwrite', async (store) => {
+        if ((await store.getKey([this.name, key])) !== undefined) return false;
+        await store.put({ store: this.name, key, value: snapshot });
+        return true;
+      }),
+    );
+  }
+
   /** Removes the record under `key`; resolves with the key, or null when there was no record. */
   delete(key: StoreKey): Promise<StoreKey | null> {
     return this.#perKey('delete', key, (db) =>
