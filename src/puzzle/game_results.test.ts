@@ -50,6 +50,20 @@ describe('results waiting for the service', () => {
     expect([seen.userTime, seen.userChecks]).toEqual([81, 2]);
   });
 
+  it.each([
+    ['the home refresh sends the moves', 'pushUnsyncedCompletedGames', 40],
+    ['the week and pack refreshes leave them out', 'syncPendingCompletions', null],
+  ] as const)('%s', async (_label, routine, movesSeen) => {
+    const { container } = await playerContainer(service);
+    const repository = container.read(qdGameCacheRepositoryProvider);
+    const game = gameAt(1);
+    await repository.putGameRecord(game.gameId, { ...game.toJson(), userMoves: 40, userTime: 50, needsSync: true });
+    const outcome = await container.read(gameResultsSyncServiceProvider)[routine]();
+    expect(outcome).toEqual({ synced: [game.gameId], failed: [] });
+    const seen = await container.read(gameApiServiceProvider).fetchGameJson(game.gameId);
+    expect([seen.userTime, seen.userMoves]).toEqual([50, movesSeen]);
+  });
+
   it('sends -1 for an unknown time and checks, and the service takes the report', async () => {
     const { container } = await playerContainer(service);
     const results = container.read(gameResultsSyncServiceProvider);

@@ -21,6 +21,11 @@ export interface CompletionReport {
   readonly moves: number | null;
 }
 
+export interface SyncOutcome {
+  readonly synced: string[];
+  readonly failed: string[];
+}
+
 export interface CompletionAnswer {
   readonly game: JsonMap;
   readonly streak: unknown;
@@ -70,7 +75,16 @@ export class GameResultsSyncService {
    * Reports every stored game whose result still waits for the service, one after the other. A report that fails
    * leaves its game waiting for the next run; the others go on. Never fails.
    */
-  async pushUnsyncedCompletedGames(now: () => DateTime = DateTime.now): Promise<{ synced: string[]; failed: string[] }> {
+  pushUnsyncedCompletedGames(now: () => DateTime = DateTime.now): Promise<SyncOutcome> {
+    return this.#pushWaiting(now, true);
+  }
+
+  /** The same push without the moves: the one the week and pack refreshes run before their requests. */
+  syncPendingCompletions(now: () => DateTime = DateTime.now): Promise<SyncOutcome> {
+    return this.#pushWaiting(now, false);
+  }
+
+  async #pushWaiting(now: () => DateTime, withMoves: boolean): Promise<SyncOutcome> {
     const synced: string[] = [];
     const failed: string[] = [];
     let games: QdGame[];
@@ -89,7 +103,7 @@ export class GameResultsSyncService {
           hints: game.userChecks ?? -1,
           userCompletedAt: game.userCompletedAt ?? now(),
           labels,
-          moves: game.userMoves,
+          moves: withMoves ? game.userMoves : null,
         });
         await this.#markSynced(game.gameId);
         synced.push(game.gameId);
