@@ -1,6 +1,7 @@
-// What the service can serve: a daily game for every day from the first day to tomorrow (the app lets players
-// start the next day's games early), a weekly game for every ISO week that touches that range, dated at its
-// Monday, and the packs. Game ids are derived from the content seed and the slot, so they are stable across
+// What the service can serve: a daily game for every day from the first day to the day after tomorrow (the app
+// lets players start the next day's games early, and a player's own tomorrow may be the service's day after
+// tomorrow, up to UTC+14), a weekly game for every ISO week that touches that range, dated at its Monday, and
+// the packs. Game ids are derived from the content seed and the slot, so they are stable across
 // restarts and databases; the catalogue maps them back to their slot.
 import { createHash } from 'node:crypto';
 import { dayKey, dayOfDate, dayOfInstant, mondayOf, mondayOfIsoWeek, weekdayOf } from '../dates';
@@ -53,9 +54,9 @@ export class ContentCatalog {
     return dayOfInstant(this.#now());
   }
 
-  /** Tomorrow: the last day whose daily is served. */
+  /** The day after tomorrow: the last day whose daily is served, so that every time zone's tomorrow is there. */
   lastDay(): number {
-    return this.today() + 1;
+    return this.today() + 2;
   }
 
   /** The id of the daily game of a day, or undefined outside the served range. */

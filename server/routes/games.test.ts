@@ -13,14 +13,19 @@ const dateOf = (game: Game) => game.date.toIso().slice(0, 10);
 
 describe('GET /game/week', () => {
   it.each([
-    ['a Wednesday: Monday to Thursday', '2025-03-05T23:59:00Z', ['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06']],
-    ['a Monday: Monday and Tuesday', '2025-03-10T00:00:00Z', ['2025-03-10', '2025-03-11']],
+    ['a Wednesday: Monday to Friday', '2025-03-05T23:59:00Z', ['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07']],
+    ['a Monday: Monday to Wednesday', '2025-03-10T00:00:00Z', ['2025-03-10', '2025-03-11', '2025-03-12']],
     [
-      'a Sunday: the whole week and next Monday',
-      '2025-03-09T12:00:00Z',
+      'a Saturday: the whole week and next Monday',
+      '2025-03-08T12:00:00Z',
       ['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10'],
     ],
-    ['the first day: nothing before it', '2025-01-01T08:00:00Z', ['2025-01-01', '2025-01-02']],
+    [
+      'a Sunday: the whole week, next Monday and Tuesday',
+      '2025-03-09T12:00:00Z',
+      ['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10', '2025-03-11'],
+    ],
+    ['the first day: nothing before it', '2025-01-01T08:00:00Z', ['2025-01-01', '2025-01-02', '2025-01-03']],
   ])('on %s', async (_label, now, dates) => {
     const service = await startService(now);
     const answer = await service.call({ url: '/api/game/week', headers: await service.login() });
@@ -61,11 +66,14 @@ describe('game content', () => {
     ['today', '2025/3/5', 200],
     ['tomorrow, a day early', '2025/3/6', 200],
     ['the first day', '2025/1/1', 200],
-    ['the day after tomorrow', '2025/3/7', 404],
+    ['the day after tomorrow, tomorrow east of the service', '2025/3/7', 200],
+    ['three days ahead', '2025/3/8', 404],
     ['a day before the first', '2024/12/31', 404],
     ['a month with a leading zero', '2025/03/5', 400],
     ['a day with a leading zero', '2025/3/05', 400],
     ['a date that does not exist', '2025/2/29', 400],
+    ['30 February', '2024/2/30', 400],
+    ['a day that is no number', '2025/3/x', 400],
     ['a month 13', '2025/13/1', 400],
     ['a year of five digits', '20250/1/1', 400],
     ['a year before 100', '99/1/1', 404],
@@ -101,9 +109,13 @@ describe('GET /game/weekly/:isoYear/:isoWeek', () => {
     ['the week of the first day, dated in 2024', '2025-03-05T10:00:00Z', '2025/1', 200, '2024-12-30'],
     ['this week', '2025-03-05T10:00:00Z', '2025/10', 200, '2025-03-03'],
     ['next week on a Sunday, a day early', '2025-03-09T10:00:00Z', '2025/11', 200, '2025-03-10'],
-    ['next week on a Saturday', '2025-03-08T10:00:00Z', '2025/11', 404, null],
+    ['next week on a Saturday, when it is Sunday east of the service', '2025-03-08T10:00:00Z', '2025/11', 200, '2025-03-10'],
+    ['next week on a Friday', '2025-03-07T10:00:00Z', '2025/11', 404, null],
     ['a week before the first day', '2025-03-05T10:00:00Z', '2024/52', 404, null],
     ['week 53 of a year of 52 weeks', '2025-03-05T10:00:00Z', '2025/53', 400, null],
+    ['week 54', '2025-03-05T10:00:00Z', '2025/54', 400, null],
+    ['week 53 of a year that has it, not served yet', '2025-03-05T10:00:00Z', '2026/53', 404, null],
+    ['a week that is no number', '2025-03-05T10:00:00Z', '2025/ten', 400, null],
     ['week 0', '2025-03-05T10:00:00Z', '2025/0', 400, null],
     ['a week with a leading zero', '2025-03-05T10:00:00Z', '2025/05', 400, null],
     ['a week of a year before 100', '2025-03-05T10:00:00Z', '99/1', 404, null],

@@ -63,7 +63,7 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
     const player = playerOf(request);
     const today = catalog.today();
     const games = [];
-    // Monday to tomorrow: tomorrow's daily may be played a day early, on a Sunday that is next Monday's.
+    // Monday to the last served day: a player's tomorrow may be played a day early, also when it is next week's.
     for (let day = Math.max(FIRST_DAY, mondayOf(today)); day <= catalog.lastDay(); day++) {
       games.push(answers.json(player.userId, gameById(catalog.dailyId(day) as string)));
     }

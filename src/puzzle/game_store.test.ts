@@ -122,7 +122,7 @@ describe('week sync', () => {
     await store.saveGame(waiting);
     await store.saveGame(stale);
     const outcome = await syncWeekGames(container.read(weekGamesServiceProvider), store);
-    expect(outcome).toEqual({ saved: [idOf(1)], kept: [idOf(0)], skipped: [] });
+    expect(outcome).toEqual({ saved: [idOf(1), idOf(2)], kept: [idOf(0)], skipped: [] });
     expect((await store.getStoredGame(idOf(0)))?.equals(waiting)).toBe(true);
     expect((await store.getStoredGame(idOf(1)))?.equals(Game.fromJson(week[1]))).toBe(true);
   });
@@ -137,10 +137,10 @@ describe('week sync', () => {
     });
     const { container } = await playerContainer(service, [corrupt]);
     const outcome = await syncWeekGames(container.read(weekGamesServiceProvider), container.read(gameStoreServiceProvider));
-    expect(outcome.saved).toEqual([idOf(1)]);
+    expect(outcome.saved).toEqual([idOf(1), idOf(2)]);
     expect(outcome.skipped.map(({ position, gameId }) => [position, gameId])).toEqual([
       [0, idOf(0)],
-      [2, null],
+      [3, null],
     ]);
     expect(outcome.skipped[0]?.reason).toContain('cell 5 has no right neighbour in its row');
     expect(await container.read(gameStoreServiceProvider).getStoredGame(idOf(0))).toBeNull();
