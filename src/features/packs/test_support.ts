@@ -16,6 +16,8 @@ export interface HeldAnswers {
   readonly override: Override;
   /** How many answers to the path are waiting. */
   readonly waiting: () => number;
+  /** The cancel signals of the requests to the path, in the order sent. */
+  readonly signals: readonly (AbortSignal | undefined)[];
   /** Lets every waiting answer (and every later one) through. */
   release(): void;
 }
@@ -25,6 +27,7 @@ export function holdAnswers(path: string): HeldAnswers {
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
   let waiting = 0;
+  const signals: (AbortSignal | undefined)[] = [];
   const override = apiClientProvider.overrideWith((ref) => {
     const base = buildApiClient(ref.container, ref.watch(apiConfigProvider), TEST_DEVICE.packageVersion);
     return new ApiClient({
@@ -36,6 +39,7 @@ export function holdAnswers(path: string): HeldAnswers {
         {
           name: 'hold',
           async intercept(request, next) {
+            if (request.path === path) signals.push(request.signal);
             const response = await next(request);
             if (request.path !== path) return response;
             waiting++;
@@ -47,5 +51,5 @@ export function holdAnswers(path: string): HeldAnswers {
       ],
     });
   });
-  return { override, waiting: () => waiting, release: () => open() };
+  return { override, waiting: () => waiting, signals, release: () => open() };
 }
