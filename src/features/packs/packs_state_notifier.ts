@@ -70,7 +70,7 @@ export class QdPacksStateNotifier extends AsyncNotifier<QdPacksState> {
       const list = await this.#sources.packApi.fetchPackList();
       const waiting = await this.#sources.games.findGamesNeedingSync();
       if (!this.mounted) return;
-      for (const pack of list.packs) for (const gameId of pack.completed) if (this.#marked.get(gameId) === pack.packId) this.#marked.delete(gameId);
+      this.#forgetKnownCompletions(list.packs);
       next = QdPacksState.create({
         packs: this.#withPendingCompletions(list.packs, waiting),
         lastUpdateAt: list.lastUpdateAt,
@@ -153,6 +153,13 @@ export class QdPacksStateNotifier extends AsyncNotifier<QdPacksState> {
 
   #value(): QdPacksState | null {
     return this.state.hasValue ? (this.state.value as QdPacksState) : null;
+  }
+
+  // The service lists these now: its lists need no help with them any more.
+  #forgetKnownCompletions(packs: readonly QdPack[]): void {
+    for (const pack of packs) {
+      for (const gameId of pack.completed) if (this.#marked.get(gameId) === pack.packId) this.#marked.delete(gameId);
+    }
   }
 
   #withPendingCompletions(packs: readonly QdPack[], waiting: readonly QdGame[]): QdPack[] {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../platform/logging/log';
 import { QdGame } from '../../puzzle/game';
 import { qdGameCacheRepositoryProvider } from '../../puzzle/game_store';
 import { storeContainer } from '../../puzzle/test_support';
-import { MOCK_PACKS_ASSET, assetBundleProvider, type AssetBundle } from './mockups';
+import { MOCK_PACKS_ASSET, assetBundleProvider, fetchAssetBundle, loadMockPackGames, loadMockPacks, type AssetBundle } from './mockups';
 import { packCacheRepositoryProvider } from './pack_cache';
 import { insertMissingItems, mockupSeedingProvider } from './seeding';
 import { publicAssetBundle } from './test_support';
@@ -68,5 +68,19 @@ describe('seeding the mock-ups', () => {
     expect(await container.read(mockupSeedingProvider.future)).toEqual({ games: [], packs: [] });
     expect(bundle.reads).toHaveLength(4);
     again.close();
+  });
+});
+
+describe('the app\u2019s assets', () => {
+  it('are asked for under the app\u2019s base address, and an answer that is no success fails', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      asked.push(url);
+      return url.endsWith('packs.json') ? new Response('[]') : new Response('gone', { status: 404 });
+    });
+    expect(await loadMockPacks(fetchAssetBundle)).toEqual([]);
+    await expect(loadMockPackGames(fetchAssetBundle)).rejects.toThrow('the asset assets/mockups/pack-games.json answered 404');
+    expect(asked).toEqual(['/assets/mockups/packs.json', '/assets/mockups/pack-games.json']);
+    vi.unstubAllGlobals();
   });
 });
