@@ -137,7 +137,7 @@ export class QdPacksStateNotifier extends AsyncNotifier<QdPacksState> {
 
   async #restore(): Promise<void> {
     try {
-      const stored = await this.#slot.read();
+      const stored = await this.#slot.readValue();
       if (stored !== null && this.mounted && !this.state.hasValue) this.state = AsyncValue.data(stored);
     } catch (error) {
       log(`${TAG}.loadPacksState.error `, error);
