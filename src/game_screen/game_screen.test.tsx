@@ -1,13 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsProvider } from '../features/settings/settings_notifiers';
 import { GameBoardQuickSave, gameBoardQuickSaveStoreProvider, gbControllerProvider, gameAdsPortProvider, qdGameCacheRepositoryProvider, QdGameType, type GbController } from '../puzzle';
 import { makeGame, STARTED_AT } from '../puzzle/test_support';
 import { renderShell, type ShellUnderTest } from '../test/shell_harness';
 import GameScreenPage, { runFirstFrameLoad } from './game_page';
+import { stubServiceTransport, type StubbedRequest } from './test_transport';
 
 let shell: ShellUnderTest | null = null;
 let opened: GbController | null = null;
+let requests: StubbedRequest[] = [];
+beforeEach(() => {
+  requests = stubServiceTransport();
+});
 afterEach(async () => {
   cleanup();
   // The page's notifier goes first and writes the board while the database is still open.
@@ -39,6 +44,9 @@ const played = (index: number) => cellAt(index).querySelector<HTMLButtonElement>
 describe('the board on the game screen', () => {
   it('lays out a 4 × 4 board with labels right and below, clue marks on their edge, and given cells inert', async () => {
     await openGame();
+    await opened?.whenIdle();
+    // The new board is announced to the service once, and nothing else is asked of it.
+    expect(requests).toEqual([{ method: 'PUT', path: '/game/started/g-4x4' }]);
     const grid = document.querySelector<HTMLElement>('.board-grid')!;
     expect(grid.getAttribute('dir')).toBe('ltr');
     expect(document.querySelectorAll('.board-cell-slot')).toHaveLength(16);
