@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { qdStoreProvider, type JsonMap } from '../platform/db';
+import { dbProvider, type JsonMap } from '../platform/db';
 import { captureLog } from '../platform/logging/log';
 import { DateTime } from '../platform/records';
 import { bundleIdProvider } from '../platform/tenant/tenant';
@@ -53,7 +53,7 @@ describe('board store', () => {
     ['cells out of place', { ...board().toJson(), fields: [...(board().toJson().fields as JsonMap[])].reverse() }],
   ] as [string, JsonMap][])('fails to read a stored record that is %s, and leaves it as it is', async (_label, raw) => {
     const container = await storeContainer();
-    const named = container.read(qdStoreProvider(GAME_BOARD_STORE));
+    const named = container.read(dbProvider).namedStore(GAME_BOARD_STORE);
     await named.put('g7', raw);
     const failure = container.read(gameBoardStoreProvider).getGameBoard('g7');
     await expect(failure).rejects.toThrow(StoredBoardReadError);
@@ -61,21 +61,30 @@ describe('board store', () => {
     expect(await named.get('g7')).toEqual(raw);
   });
 
-  it('is the store the home screen asks, also once a bundle id is set', async () => {
+  it('keeps boards and quick saves under their plain names, so a bundle id set later finds them, and the home screen asks the same store', async () => {
     const container = await storeContainer();
+    const db = container.read(dbProvider);
     const boards = container.read(gameBoardStoreProvider);
+    const quickSaves = container.read(gameBoardQuickSaveStoreProvider);
     const scoped = container.read(scopedGameBoardStoreProvider);
     await boards.putGameBoard(board());
-    expect(await scoped.readGameBoardJson('g7')).toEqual(board().toJson());
+    await quickSaves.putQuickSave(GameBoardQuickSave.create({ gameId: 'g7', items: [null, null], createdAt: DateTime.local(2025, 3, 4, 9) }));
     container.read(bundleIdProvider.notifier).state = 'bundle-1';
-    // Another tenant scope: the board stored under the plain name is not seen, and a new one lands in the scope.
-    expect(await scoped.readGameBoardJson('g7')).toBeNull();
-    await boards.putGameBoard(board().copyWith({ time: 99 }));
-    expect((await scoped.readGameBoardJson('g7'))?.time).toBe(99);
+    // Read through the holders as they are after the bundle id came, and through fresh ones.
+    for (const [store, quick] of [
+      [boards, quickSaves],
+      [container.read(gameBoardStoreProvider), container.read(gameBoardQuickSaveStoreProvider)],
+    ] as const) {
+      expect((await store.getGameBoard('g7'))?.time).toBe(42);
+      expect(await quick.getQuickSave('g7')).not.toBeNull();
+    }
+    expect((await scoped.readGameBoardJson('g7'))?.time).toBe(42);
+    await container.read(gameBoardStoreProvider).putGameBoard(board().copyWith({ time: 99 }));
+    expect((await db.namedStore(GAME_BOARD_STORE).get('g7')) as JsonMap).toMatchObject({ time: 99 });
+    expect(await db.namedStore('brivo_game_board_store').keys()).toEqual([]);
+    // The home screen's removal before a restart takes the board the game would open.
     await scoped.deleteGameBoard('g7');
-    expect(await boards.getGameBoard('g7')).toBeNull();
-    container.read(bundleIdProvider.notifier).state = null;
-    expect((await boards.getGameBoard('g7'))?.time).toBe(42);
+    expect(await container.read(gameBoardStoreProvider).getGameBoard('g7')).toBeNull();
   });
 });
 

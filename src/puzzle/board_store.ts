@@ -1,8 +1,9 @@
-// The stores of boards and quick saves, one record per game id. Both are reached through the tenant-scoped store
-// provider at every operation, so the notifier and the home screen's accessor always name the same store.
-import { dbProvider, qdStoreProvider, type JsonMap, type NamedStore, isJsonMap } from '../platform/db';
+// The stores of boards and quick saves, one record per game id. Both keep their plain names whatever the bundle id:
+// a board saved before the app joined a bundle is still the player's board afterwards, and the board notifier and
+// the home screen's accessor always name the same store.
+import { dbProvider, type JsonMap, type NamedStore, isJsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
-import { provider, type ProviderContainer } from '../platform/providers';
+import { provider } from '../platform/providers';
 import type { JsonObject } from '../platform/records';
 import { GameBoard, GameBoardQuickSave, type GameBoardField, type GameBoardHistory } from './board';
 import { errorText } from '../platform/logging/error_text';
@@ -52,25 +53,16 @@ export function boardJson(board: GameBoard): JsonObject {
 }
 
 export class GameBoardStore {
-  #last: NamedStore | null = null;
-
-  constructor(readonly container: ProviderContainer) {}
-
-  // A board notifier writes once more when it goes; if its scope went first, that write uses the store it last had.
-  #store(): NamedStore {
-    if (this.container.isDisposed && this.#last !== null) return this.#last;
-    this.#last = this.container.read(qdStoreProvider(GAME_BOARD_STORE));
-    return this.#last;
-  }
+  constructor(readonly store: NamedStore) {}
 
   async putGameBoard(board: GameBoard): Promise<void> {
-    await this.#store().put(board.gameId, boardJson(board));
+    await this.store.put(board.gameId, boardJson(board));
     log('record.putGameBoard ', board.gameId);
   }
 
   /** The stored board, or null; throws `StoredBoardReadError` for a record that no longer reads. */
   async getGameBoard(gameId: string): Promise<GameBoard | null> {
-    const raw = await this.#store().get(gameId);
+    const raw = await this.store.get(gameId);
     log('record.getGameBoard ', raw === null ? 'null' : JSON.stringify(raw));
     if (raw === null) return null;
     try {
@@ -81,31 +73,27 @@ export class GameBoardStore {
   }
 
   async deleteGameBoard(gameId: string): Promise<void> {
-    const deleted = await this.#store().delete(gameId);
+    const deleted = await this.store.delete(gameId);
     log('record.deleteGameBoard ', `${gameId} ${deleted ?? 'null'}`);
   }
 
   /** The stored JSON of a board, or null: enough to tell a started game from a new one. */
   async readGameBoardJson(gameId: string): Promise<JsonMap | null> {
-    const raw = await this.#store().get(gameId);
+    const raw = await this.store.get(gameId);
     return isJsonMap(raw) ? raw : null;
   }
 }
 
 export class GameBoardQuickSaveStore {
-  constructor(readonly container: ProviderContainer) {}
-
-  #store(): NamedStore {
-    return this.container.read(qdStoreProvider(GAME_BOARD_QUICK_SAVE_STORE));
-  }
+  constructor(readonly store: NamedStore) {}
 
   async putQuickSave(quickSave: GameBoardQuickSave): Promise<void> {
-    await this.#store().put(quickSave.gameId, quickSave.toJson());
+    await this.store.put(quickSave.gameId, quickSave.toJson());
   }
 
   /** The stored slots, or null; throws `StoredBoardReadError` for a record that no longer reads. */
   async getQuickSave(gameId: string): Promise<GameBoardQuickSave | null> {
-    const raw = await this.#store().get(gameId);
+    const raw = await this.store.get(gameId);
     if (raw === null) return null;
     try {
       return GameBoardQuickSave.fromJson(raw);
@@ -116,27 +104,24 @@ export class GameBoardQuickSaveStore {
 
   /** A missing record is no error. */
   async deleteQuickSave(gameId: string): Promise<void> {
-    await this.#store().delete(gameId);
+    await this.store.delete(gameId);
   }
 }
 
 export const gameBoardStoreProvider = provider(
-  (ref) => {
-    ref.watch(dbProvider);
-    return new GameBoardStore(ref.container);
-  },
+  (ref) => new GameBoardStore(ref.watch(dbProvider).namedStore(GAME_BOARD_STORE)),
   { name: 'gameBoardStoreProvider', dependencies: [dbProvider] },
 );
 
 export const gameBoardQuickSaveStoreProvider = provider(
-  (ref) => {
-    ref.watch(dbProvider);
-    return new GameBoardQuickSaveStore(ref.container);
-  },
+  (ref) => new GameBoardQuickSaveStore(ref.watch(dbProvider).namedStore(GAME_BOARD_QUICK_SAVE_STORE)),
   { name: 'gameBoardQuickSaveStoreProvider', dependencies: [dbProvider] },
 );
 
-/** What the home and pack screens need of the board store: whether a game has a board, and its removal before a restart. */
+/**
+ * What the home and pack screens need of the board store: whether a game has a board, and its removal before a
+ * restart. It is the notifier's own store, so the board the home screen offers to resume is the one the game opens.
+ */
 export interface ScopedGameBoardStore {
   readGameBoardJson(gameId: string): Promise<JsonMap | null>;
   deleteGameBoard(gameId: string): Promise<void>;
