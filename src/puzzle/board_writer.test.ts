@@ -49,13 +49,27 @@ function writerOn(store: HeldStore) {
 }
 
 describe('coalesced board writes', () => {
-  it('writes a burst made in one task once, with its last board', async () => {
+  it('starts the first write in the task that asked for it; the rest of a burst made in that task costs one write, with its last board', async () => {
     const store = new HeldStore();
     const { writer } = writerOn(store);
     for (const board of boards(5)) writer.schedule(board);
+    // Nothing awaited yet: the write is already with the store.
+    expect(store.started).toEqual([0]);
+    await store.finishOne();
     await store.finishOne();
     await writer.flush();
-    expect(store.started).toEqual([4]);
+    expect(store.started).toEqual([0, 4]);
+  });
+
+  it('writes a board already on its way only once', async () => {
+    const store = new HeldStore();
+    const { writer } = writerOn(store);
+    const [a] = boards(1);
+    writer.schedule(a!);
+    writer.schedule(a!);
+    await store.finishOne();
+    await writer.flush();
+    expect(store.started).toEqual([0]);
   });
 
   it('keeps one write in flight; while it runs only the newest board waits, and it is written last', async () => {
@@ -111,19 +125,40 @@ describe('coalesced board writes', () => {
     expect(failures).toHaveLength(2);
   });
 
-  it('once sealed drops the waiting board and takes no more, after the write in flight', async () => {
+  it('once sealed writes no board with the sealed cells, until the cells change', async () => {
     const store = new HeldStore();
     const { writer } = writerOn(store);
-    const [a, b, c] = boards(3);
-    writer.schedule(a!);
-    await settle();
-    writer.schedule(b!);
-    const sealed = writer.seal();
-    writer.schedule(c!);
+    const solved = boardOf([0, 1, 1, 0], [0, 1, 1, 0]);
+    writer.schedule(solved);
+    writer.schedule(solved.copyWith({ time: 1 }));
+    const sealed = writer.seal(solved);
+    // Its clock and its pause keep the cells: dropped, the one waiting too.
+    writer.schedule(solved.copyWith({ time: 2, paused: true }));
     await store.finishOne();
     await sealed;
     await settle();
-    expect(store.started).toEqual([0]);
-    expect(writer.open).toBe(false);
+    expect([store.started, writer.open]).toEqual([[0], false]);
+    // A restart brings other cells: written, and so is what follows it.
+    const fresh = boardOf([0, 1, 1, 0]).copyWith({ time: 3 });
+    writer.schedule(fresh);
+    await store.finishOne();
+    writer.schedule(fresh.copyWith({ time: 4 }));
+    await store.finishOne();
+    await writer.flush();
+    expect([store.started, writer.open]).toEqual([[0, 3, 4], true]);
+  });
+
+  it('keeps a waiting board whose cells changed during the seal', async () => {
+    const store = new HeldStore();
+    const { writer } = writerOn(store);
+    const solved = boardOf([0, 1, 1, 0], [0, 1, 1, 0]);
+    writer.schedule(solved);
+    const moved = boardOf([0, 1, 1, 0], [0, 1, 1, -1]).copyWith({ time: 5 });
+    writer.schedule(moved);
+    const sealed = writer.seal(solved);
+    await store.finishOne();
+    await store.finishOne();
+    await sealed;
+    expect(store.done).toEqual([0, 5]);
   });
 });

@@ -1,6 +1,7 @@
 // Writes one game's board as it changes: at most one write in flight, and while it runs only the newest board
-// waits to follow it, so a burst of changes costs two writes and the store ends with the last state. A failed
-// write is tried once more; if that fails too the owner is told once, until a later write succeeds again.
+// waits to follow it, so a burst of changes costs two writes and the store ends with the last state. A write starts
+// in the task of the change that asked for it: a tab that dies a few milliseconds after a tap keeps the tap. A
+// failed write is tried once more; if that fails too the owner is told once, until a later write succeeds again.
 import { log } from '../platform/logging/log';
 import type { GameBoard } from './board';
 import { errorText } from '../platform/logging/error_text';
@@ -15,8 +16,10 @@ export class BoardWriter {
   readonly #write: (board: GameBoard) => Promise<void>;
   readonly #onFailure: (error: unknown) => void;
   #pending: GameBoard | null = null;
+  #inFlight: GameBoard | null = null;
   #running: Promise<void> | null = null;
-  #sealed = false;
+  /** The cells of a sealed board: boards that still hold them are not written. */
+  #sealedFields: GameBoard['fields'] | null = null;
   #failing = false;
 
   constructor(options: BoardWriterOptions) {
@@ -24,14 +27,20 @@ export class BoardWriter {
     this.#onFailure = options.onFailure;
   }
 
-  /** Whether writes are still taken; false once sealed. */
+  /** Whether boards are written; false from a seal until the board's cells change. */
   get open(): boolean {
-    return !this.#sealed;
+    return this.#sealedFields === null;
   }
 
   /** Asks for `board` to be written; replaces any board still waiting. */
   schedule(board: GameBoard): void {
-    if (this.#sealed) return;
+    if (this.#sealedFields !== null) {
+      if (board.fields === this.#sealedFields) return;
+      // The cells changed after the seal (a restart, a move): this board is the player's to keep again.
+      this.#sealedFields = null;
+    }
+    // A second call for the board already on its way (a pause, then its explicit write) adds nothing.
+    if (board === this.#inFlight && this.#pending === null) return;
     this.#pending = board;
     this.#running ??= this.#drain();
   }
@@ -41,23 +50,25 @@ export class BoardWriter {
     while (this.#running !== null) await this.#running;
   }
 
-  /** Takes no more boards and drops the one waiting; resolves once the write in flight (if any) is done. */
-  seal(): Promise<void> {
-    this.#sealed = true;
-    this.#pending = null;
+  /**
+   * Writes no board that still holds the cells of `board` (its clock ticking, a pause, the page going), until a
+   * board with other cells comes; drops such a board if it waits. Resolves once the write in flight (if any) is done.
+   */
+  seal(board: GameBoard): Promise<void> {
+    this.#sealedFields = board.fields;
+    if (this.#pending?.fields === board.fields) this.#pending = null;
     return this.flush();
   }
 
+  // Runs synchronously up to the first write's start, so that write leaves in the caller's task.
   async #drain(): Promise<void> {
-    // Changes made in the same task (a tap and its history entry, a pause and its write) become one write, and
-    // waiting for the next task lets a tap reach the screen before its write.
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    while (this.#pending !== null && !this.#sealed) {
+    while (this.#pending !== null) {
       const board = this.#pending;
       this.#pending = null;
+      this.#inFlight = board;
       await this.#writeOnce(board);
+      this.#inFlight = null;
     }
-    this.#pending = null;
     this.#running = null;
   }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { startLiveService, type LiveService } from '../../server/testing/live_service';
 import { DEFAULT_SETTINGS } from '../platform/config/defaults';
 import type { Database, JsonMap } from '../platform/db';
@@ -280,15 +280,20 @@ describe('input through the notifier', () => {
 });
 
 describe('keeping the board', () => {
-  it('writes after every change, one write for a burst, and the store ends with the newest board', async () => {
+  it('writes after every change, the first of a burst at once and the newest after it, and the store ends with the newest board', async () => {
     const s = await session();
     await s.controller.whenIdle();
+    const boards = s.container.read(gameBoardStoreProvider);
+    const put = vi.spyOn(boards, 'putGameBoard');
     const { lines, restore } = captureLog();
-    for (let i = 0; i < 5; i++) s.controller.onCellTap(i);
+    s.controller.onCellTap(0);
+    // Already on its way in the tap's own task: a tab killed right after the tap keeps it.
+    expect(put.mock.calls.map(([board]) => board.fields[0]?.userValue)).toEqual([0]);
+    for (let i = 1; i < 5; i++) s.controller.onCellTap(i);
     s.controller.toggleHighlightMode();
     const stored = await s.stored();
     restore();
-    expect(writesIn(lines)).toBe(1);
+    expect(writesIn(lines)).toBe(2);
     expect(stored?.equals(s.board())).toBe(true);
   });
 
@@ -512,18 +517,33 @@ describe('completion', () => {
     expect(s.navigations).toHaveLength(1);
   });
 
-  it('brings no deleted board back once completed: not by a change, a tick at 120 s, a lifecycle change or leaving', async () => {
+  it('brings no deleted board back once completed: not by a tick at 120 s, a lifecycle change or leaving', async () => {
     const s = await session();
     s.controller.restoreQuickSave(itemOf(solved()));
     await s.controller.whenIdle();
     expect(s.navigations).toHaveLength(1);
     // The success page deletes the board.
     await s.container.read(gameBoardStoreProvider).deleteGameBoard(s.game.gameId);
-    s.controller.onCellTap(0);
     s.ticker.advance(120);
     s.container.read(appLifecycleProvider.notifier).state = AppLifecycleState.hidden;
     await s.leave();
     expect(await s.container.read(gameBoardStoreProvider).getGameBoard(s.game.gameId)).toBeNull();
+  });
+
+  it('stores a restart made after completion on a page that stayed open, and hands the fresh board over once solved', async () => {
+    const s = await session();
+    s.controller.restoreQuickSave(itemOf(solved()));
+    await s.controller.whenIdle();
+    await s.container.read(gameBoardStoreProvider).deleteGameBoard(s.game.gameId);
+    await s.controller.restartGame();
+    const stored = await s.stored();
+    expect(stored?.fields.every((cell) => cell.userValue === -1 || cell.value > 1)).toBe(true);
+    // Play goes on and is kept, tick and tap alike.
+    s.controller.onCellTap(solvingTaps(s.game)[0]!);
+    expect((await s.stored())?.history).toHaveLength(1);
+    for (const index of solvingTaps(s.game).slice(1)) s.controller.onCellTap(index);
+    await s.controller.whenIdle();
+    expect(s.navigations).toEqual([s.game.gameId, s.game.gameId]);
   });
 
   it('stores the game it holds when the stored game is gone, and goes on', async () => {

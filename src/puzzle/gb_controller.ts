@@ -102,7 +102,7 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     return this.#timer.running;
   }
 
-  /** Whether the solved board was handed over; from then on the board is no longer written. */
+  /** Whether the solved board was handed over; until its cells change it is no longer written. */
   get completed(): boolean {
     return this.#completion === 'done';
   }
@@ -158,7 +158,10 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     if (!this.mounted || generation !== this.#generation) return;
     if (outcome.status === 'error') this.#reportFailure('restart', outcome.error);
     this.state = outcome;
-    if (outcome.status === 'data') this.resumeGameTimer();
+    if (outcome.status !== 'data') return;
+    // A fresh board is a new play: solving it hands over again.
+    if (this.#completion === 'done') this.#completion = 'open';
+    this.resumeGameTimer();
   }
 
   /** A tap on a played cell, by the board's input mode: cycle, mark or clear. */
@@ -337,9 +340,10 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     }
     this.#completion = 'done';
     log('gbController.completed ', this.gameId);
-    // The last board reaches the store before the success page deletes it, and nothing is written after.
+    // The last board reaches the store before the success page deletes it; the solved board is not written again
+    // (its clock, a pause, the page going), but a board the player changes afterwards is.
     await this.#writer.flush();
-    await this.#writer.seal();
+    await this.#writer.seal(board);
     if (!this.mounted) return;
     try {
       this.#deps.navigation().goToSuccess(this.gameId);
