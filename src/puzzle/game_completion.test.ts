@@ -45,6 +45,19 @@ describe('the result of a solved board', () => {
   });
 
   it.each([
+    ['stored', true],
+    ['only held by the notifier', false],
+  ])('keeps the result a game already holds when it is %s', async (_label, stored) => {
+    const container = await storeContainer();
+    const repository = container.read(qdGameCacheRepositoryProvider);
+    const earlier = game.copyWith({ userChecks: 0, userTime: 95, userCompletedAt: DateTime.local(2025, 3, 1, 8), needsSync: false });
+    if (stored) await repository.putGameRecord(game.gameId, earlier.toJson());
+    const kept = await updateStoredGameFromBoard(repository, board.copyWith({ time: 0 }), earlier, NOW);
+    expect(await repository.loadGameStoreRecord(game.gameId)).toEqual(earlier.toJson());
+    expect(kept.equals(earlier)).toBe(true);
+  });
+
+  it.each([
     ['no game at all', null],
     ['only the game of another board', makeGame({ gameId: 'other' })],
   ])('fails, writing nothing, with %s', async (_label, held) => {

@@ -12,11 +12,17 @@ export class GameResultNotStoredError extends Error {
   override readonly name = 'GameResultNotStoredError';
 }
 
+/** Whether a game's record already holds the player's result (it was completed here or on another device). */
+function holdsResult(record: JsonMap): boolean {
+  return record.userCompletedAt !== undefined && record.userCompletedAt !== null;
+}
+
 /**
  * Writes the board's checks and time, the completion time and the needs-sync flag into the stored game. The
  * stored record is changed in place, so it keeps every key of its form (a `QdGame` its tenant id, moves and extra
  * data). When no readable game is stored, `held` (the game the notifier loaded) is stored with the result instead.
- * Returns the game as stored.
+ * A game that already holds a result keeps it: a solved board opened again, or a game played once more, records
+ * nothing new. Returns the game as stored.
  */
 export async function updateStoredGameFromBoard(
   repository: QdGameCacheRepository,
@@ -46,6 +52,11 @@ export async function updateStoredGameFromBoard(
     }
     log('updateStoredGameFromBoard.storeHeldGame ', board.gameId);
     base = held.toJson();
+  }
+  if (holdsResult(base)) {
+    log('updateStoredGameFromBoard.resultKept ', board.gameId);
+    if (base !== stored) await repository.putGameRecord(board.gameId, base);
+    return Game.fromJson(base);
   }
   const record: JsonMap = { ...base, ...result };
   await repository.putGameRecord(board.gameId, record);

@@ -583,4 +583,23 @@ describe('completion', () => {
     await s.controller.whenIdle();
     expect(s.navigations).toEqual([game.gameId]);
   });
+
+  it('opening a solved board again keeps the result recorded the first time', async () => {
+    const first = await session();
+    first.ticker.advance(42);
+    first.controller.restoreQuickSave(itemOf(solved()));
+    await first.controller.whenIdle();
+    await first.leave();
+    const repository = first.container.read(qdGameCacheRepositoryProvider);
+    const recorded = await repository.loadGameStoreRecord(first.game.gameId);
+    expect(recorded).toMatchObject({ userTime: 42, needsSync: true });
+    // The result reached the service; the success page never deleted the board.
+    await repository.putGameRecord(first.game.gameId, { ...recorded!, needsSync: false });
+    const again = first.container.read(gbControllerProvider(first.game.gameId).notifier);
+    first.container.listen(gbControllerProvider(first.game.gameId), () => undefined);
+    await again.loadGameBoard();
+    await again.whenIdle();
+    expect(await repository.loadGameStoreRecord(first.game.gameId)).toEqual({ ...recorded!, needsSync: false });
+    expect(first.navigations).toEqual([first.game.gameId, first.game.gameId]);
+  });
 });
