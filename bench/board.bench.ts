@@ -10,7 +10,7 @@ import { DateTime } from '../src/platform/records';
 import { QdTenant, qdTenantProvider } from '../src/platform/tenant/tenant';
 import { BrowserScreenWakeLock } from '../src/platform/wake_lock/wake_lock';
 import { plainTap } from '../src/puzzle/board_input';
-import { GameBoardQuickSaveStore, GameBoardStore } from '../src/puzzle/board_store';
+import { GAME_BOARD_QUICK_SAVE_STORE, GAME_BOARD_STORE, GameBoardQuickSaveStore, GameBoardStore } from '../src/puzzle/board_store';
 import { checkedBoard } from '../src/puzzle/check';
 import { Game } from '../src/puzzle/game';
 import { GameStoreService, QdGameCacheRepository } from '../src/puzzle/game_store';
@@ -49,7 +49,7 @@ export async function run(): Promise<void> {
     overrides: [dbProvider.overrideWithValue(db), qdTenantProvider.overrideWithValue(QdTenant.brivo)],
   });
   const repository = new QdGameCacheRepository(db, container);
-  const boardStore = new GameBoardStore(container);
+  const boardStore = new GameBoardStore(db.namedStore(GAME_BOARD_STORE));
   await repository.saveGame(game);
   await boardStore.putGameBoard(newBoardFromGame(game));
   // The notifier as its provider builds it, without the API client: the board is stored, so the load sends nothing.
@@ -59,7 +59,7 @@ export async function run(): Promise<void> {
         gameId: game.gameId,
         gameStore: new GameStoreService(repository),
         boardStore,
-        quickSaveStore: new GameBoardQuickSaveStore(container),
+        quickSaveStore: new GameBoardQuickSaveStore(db.namedStore(GAME_BOARD_QUICK_SAVE_STORE)),
         gameApi: { markGameStarted: async () => undefined },
         ticker: stillTicker,
         wakeLock: new BrowserScreenWakeLock(null),
@@ -81,7 +81,7 @@ export async function run(): Promise<void> {
   let next = 0;
   const tap = () => controller.onCellTap(free[next++ % free.length] as number);
 
-  // The tap alone, up to the published state; the write it asks for starts after it, so it is left out here.
+  // The tap up to the published state, with the start of the write it asks for (which leaves in the tap's task).
   const before = published;
   for (let i = 0; i < 50; i++) tap();
   const times: number[] = [];

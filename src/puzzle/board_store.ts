@@ -1,7 +1,7 @@
 // The stores of boards and quick saves, one record per game id. Both keep their plain names whatever the bundle id:
 // a board saved before the app joined a bundle is still the player's board afterwards, and the board notifier and
 // the home screen's accessor always name the same store.
-import { dbProvider, type JsonMap, type NamedStore, isJsonMap } from '../platform/db';
+import { dbProvider, type JsonMap, type NamedStore, type StoredValue, isJsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
 import { provider } from '../platform/providers';
 import type { JsonObject } from '../platform/records';
@@ -10,6 +10,14 @@ import { errorText } from '../platform/logging/error_text';
 
 export const GAME_BOARD_STORE = 'game_board_store';
 export const GAME_BOARD_QUICK_SAVE_STORE = 'game_board_quick_save_store';
+
+/**
+ * The key under which a board record that no longer reads is kept when a fresh board takes its place. Game ids
+ * hold no ".", so it never meets a game's own key and is never read as a board.
+ */
+export function boardBackupKey(gameId: string): string {
+  return `${gameId}.backup`;
+}
 
 /** A stored board or quick save that no longer reads; the record is left as it is. */
 export class StoredBoardReadError extends Error {
@@ -75,6 +83,18 @@ export class GameBoardStore {
   async deleteGameBoard(gameId: string): Promise<void> {
     const deleted = await this.store.delete(gameId);
     log('record.deleteGameBoard ', `${gameId} ${deleted ?? 'null'}`);
+  }
+
+  /**
+   * Copies the record under the game id, as it is, to the game's backup key (replacing an older copy), so that a
+   * fresh board can take its place; nothing happens without a record. Resolves once the copy is stored.
+   */
+  async backUpGameBoard(gameId: string): Promise<StoredValue | null> {
+    const raw = await this.store.get(gameId);
+    if (raw === null) return null;
+    await this.store.put(boardBackupKey(gameId), raw);
+    log('record.backUpGameBoard ', boardBackupKey(gameId));
+    return raw;
   }
 
   /** The stored JSON of a board, or null: enough to tell a started game from a new one. */

@@ -11,7 +11,7 @@ import type { ScreenWakeLock } from '../platform/wake_lock/wake_lock';
 import { screenWakeLockProvider } from '../platform/wake_lock/wake_lock';
 import { GameBoardQuickSave, GameBoardQuickSaveItem, type GameBoard } from './board';
 import { plainTap } from './board_input';
-import { GAME_BOARD_STORE, gameBoardQuickSaveStoreProvider, gameBoardStoreProvider } from './board_store';
+import { GAME_BOARD_STORE, boardBackupKey, gameBoardQuickSaveStoreProvider, gameBoardStoreProvider } from './board_store';
 import { Game } from './game';
 import { qdGameCacheRepositoryProvider } from './game_store';
 import { GameNotStoredError, NoBoardError, type GbController } from './gb_controller';
@@ -221,6 +221,49 @@ describe('loading a board', () => {
     const other = first.container.read(gbControllerProvider(tuesday.gameId).notifier);
     await other.loadGameBoard();
     expect(other.state.status).toBe('data');
+  });
+});
+
+describe('a stored board that no longer reads', () => {
+  const unreadable = (gameId: string) => ({ gameId, nSize: 6, time: 75 });
+
+  it('restarts afresh: the record is kept under its backup key, the quick saves stay, and play is stored again', async () => {
+    const s = await session({ load: false });
+    const gameId = s.game.gameId;
+    const named = s.db.namedStore(GAME_BOARD_STORE);
+    await named.put(gameId, unreadable(gameId));
+    const quickSaves = s.container.read(gameBoardQuickSaveStoreProvider);
+    const slots = GameBoardQuickSave.create({ gameId, items: [itemOf(newBoardFromGame(s.game, NOW)), null], createdAt: NOW });
+    await quickSaves.putQuickSave(slots);
+    await s.controller.loadGameBoard();
+    expect([s.controller.state.status, s.controller.boardUnreadable, s.ticker.running, s.wakeLock.calls]).toEqual(['error', true, 0, []]);
+
+    await s.controller.restartGame();
+    expect(s.controller.state.status).toBe('data');
+    expect([s.board().time, s.board().history, s.ticker.running, s.wakeLock.calls]).toEqual([75, [], 1, ['on']]);
+    expect(await named.get(boardBackupKey(gameId))).toEqual(unreadable(gameId));
+    expect((await quickSaves.getQuickSave(gameId))?.equals(slots)).toBe(true);
+    s.controller.onCellTap(solvingTaps(s.game)[0]!);
+    expect((await s.stored())?.history).toHaveLength(1);
+    // The copy is never taken for the game's board.
+    await s.leave();
+    const again = s.container.read(gbControllerProvider(gameId).notifier);
+    s.container.listen(gbControllerProvider(gameId), () => undefined);
+    await again.loadGameBoard();
+    expect(again.board?.history).toHaveLength(1);
+    expect(await named.get(boardBackupKey(gameId))).toEqual(unreadable(gameId));
+  });
+
+  it.each([
+    { label: 'still loading', prepare: async () => undefined },
+    { label: 'failed for another reason', prepare: async (s: Session) => s.controller.loadGameBoard() },
+  ])('is the only failed state a restart starts from: nothing changes while the board is $label', async ({ prepare }) => {
+    const s = await session({ load: false, store: false });
+    await prepare(s);
+    const status = s.controller.state.status;
+    await expect(s.controller.restartGame()).rejects.toThrow(NoBoardError);
+    expect(s.controller.state.status).toBe(status);
+    expect(await s.db.namedStore(GAME_BOARD_STORE).keys()).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
 // board. It also counts the play time, keeps the board in its store after every change and hands a solved
 // board over to the success page, exactly once.
 import { reportErrorToCrashReporter } from '../platform/crash/crash_reporter';
+import { isJsonMap } from '../platform/db';
 import { AppLifecycleState } from '../platform/lifecycle';
 import { log } from '../platform/logging/log';
 import { AsyncValue, StateNotifier } from '../platform/providers';
@@ -17,7 +18,7 @@ import {
   toggleHighlightMode,
   withSolverStep,
 } from './board_input';
-import type { GameBoardQuickSaveStore, GameBoardStore } from './board_store';
+import { GAME_BOARD_STORE, StoredBoardReadError, type GameBoardQuickSaveStore, type GameBoardStore } from './board_store';
 import { BoardWriter } from './board_writer';
 import { checkedBoard, isBoardSolved } from './check';
 import type { Game } from './game';
@@ -138,22 +139,41 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     this.#testCompletion(outcome.value);
   }
 
-  /** A fresh board of the game that keeps the elapsed time; the game's quick saves go. */
+  /** Whether the last load failed because the stored board no longer reads; `restartGame` then starts afresh. */
+  get boardUnreadable(): boolean {
+    const state = this.state;
+    return state.status === 'error' && state.error instanceof StoredBoardReadError && state.error.storeName === GAME_BOARD_STORE;
+  }
+
+  /**
+   * A fresh board of the game that keeps the elapsed time; the game's quick saves go. A board whose record could
+   * not be read is restarted too: the record is kept under its backup key first, and the quick saves stay (they
+   * may still fit the fresh board).
+   */
   async restartGame(): Promise<void> {
-    const current = this.#requireBoard('restartGame');
+    const current = this.board;
+    const unreadable = current === null && this.boardUnreadable;
+    if (!unreadable) this.#requireBoard('restartGame');
     const generation = ++this.#generation;
     this.state = AsyncValue.loading<GameBoard>();
     const outcome = await AsyncValue.guard(async () => {
       const game = (await this.#deps.gameStore.getStoredGame(this.gameId)) ?? this.game;
       if (game === null) throw new GameNotStoredError(this.gameId);
       this.game = game;
-      // Built first: a game whose data cannot make a board keeps its quick saves.
-      const fresh = newBoardFromGame(game, this.#deps.now()).copyWith({ time: current.time });
-      await this.#deps.quickSaveStore.deleteQuickSave(this.gameId);
-      this.#deps.onQuickSavesCleared();
-      this.#writer.schedule(fresh);
+      // Built first: a game whose data cannot make a board keeps its quick saves and its stored board.
+      const fresh = newBoardFromGame(game, this.#deps.now());
+      let time: number;
+      if (current !== null) {
+        time = current.time;
+        await this.#deps.quickSaveStore.deleteQuickSave(this.gameId);
+        this.#deps.onQuickSavesCleared();
+      } else {
+        time = elapsedTimeOf(await this.#deps.boardStore.backUpGameBoard(this.gameId));
+      }
+      const board = fresh.copyWith({ time });
+      this.#writer.schedule(board);
       await this.#writer.flush();
-      return fresh;
+      return board;
     });
     if (!this.mounted || generation !== this.#generation) return;
     if (outcome.status === 'error') this.#reportFailure('restart', outcome.error);
@@ -161,6 +181,8 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     if (outcome.status !== 'data') return;
     // A fresh board is a new play: solving it hands over again.
     if (this.#completion === 'done') this.#completion = 'open';
+    // The failed load never took the screen-awake lock.
+    if (unreadable) void this.#deps.wakeLock.enable();
     this.resumeGameTimer();
   }
 
@@ -370,4 +392,10 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
       log('gbController.notice.failed ', error);
     }
   }
+}
+
+// The play time of a record that no longer reads as a board, when that one field still makes sense.
+function elapsedTimeOf(raw: unknown): number {
+  const time = isJsonMap(raw) ? raw.time : undefined;
+  return typeof time === 'number' && Number.isSafeInteger(time) && time >= 0 ? time : 0;
 }
