@@ -14,7 +14,7 @@ import { plainTap } from './board_input';
 import { GAME_BOARD_STORE, boardBackupKey, gameBoardQuickSaveStoreProvider, gameBoardStoreProvider } from './board_store';
 import { Game } from './game';
 import { qdGameCacheRepositoryProvider } from './game_store';
-import { GameNotStoredError, NoBoardError, type GbController } from './gb_controller';
+import { GameNotStoredError, NoBoardError, QuickSaveMismatchError, type GbController } from './gb_controller';
 import {
   canRedoProvider,
   canUndoProvider,
@@ -515,6 +515,19 @@ describe('the advertising counter', () => {
     const s = await session();
     expect(s.container.read(gameAdsPortProvider)).toBeNull();
     expect(s.controller.state.status).toBe('data');
+  });
+});
+
+describe('quick saves', () => {
+  it.each([
+    { label: 'with a cell missing', item: () => itemOf(newBoardFromGame(monday(), NOW)).copyWith({ fields: newBoardFromGame(monday(), NOW).fields.slice(1) }) },
+    { label: 'of another puzzle', item: () => itemOf(newBoardFromGame(Game.fromJson(week[1]), NOW)) },
+  ])('refuses a slot $label with a typed error and leaves the board as it was', async ({ item }) => {
+    const s = await session();
+    s.controller.onCellTap(0);
+    const before = s.board();
+    expect(() => s.controller.restoreQuickSave(item())).toThrow(QuickSaveMismatchError);
+    expect(s.board()).toBe(before);
   });
 });
 

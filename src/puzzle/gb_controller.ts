@@ -47,6 +47,17 @@ export class GameNotStoredError extends Error {
   }
 }
 
+/** A quick save whose cells are not those of the board (another puzzle, or a slot kept from an older board). */
+export class QuickSaveMismatchError extends Error {
+  override readonly name = 'QuickSaveMismatchError';
+  constructor(
+    readonly gameId: string,
+    cause: unknown,
+  ) {
+    super(`The quick save does not fit the board of ${gameId}`, { cause });
+  }
+}
+
 export interface GbControllerDeps {
   readonly gameId: string;
   readonly gameStore: GameStoreService;
@@ -237,11 +248,20 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
     this.#publish(hideErrorHelper(this.#requireBoard('hideErrorHelper')));
   }
 
-  /** Puts the board back to a saved slot; the clock and the checks go on. Nothing happens without a board. */
+  /**
+   * Puts the board back to a saved slot; the clock and the checks go on. Nothing happens without a board; a slot
+   * that does not fit the board is refused with `QuickSaveMismatchError`, and the board stays as it is.
+   */
   restoreQuickSave(item: GameBoardQuickSaveItem): void {
     const board = this.board;
     if (board === null) return;
-    this.#publish(restoredBoard(board, item));
+    let restored: GameBoard;
+    try {
+      restored = restoredBoard(board, item);
+    } catch (error) {
+      throw new QuickSaveMismatchError(this.gameId, error);
+    }
+    this.#publish(restored);
   }
 
   resumeGameTimer(): void {
