@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../app/routes/pages';
 import { log } from '../platform/logging/log';
 import { useProviderRef, useSelect, useWatch, type WidgetRef } from '../platform/providers';
@@ -11,8 +11,9 @@ import {
   quickSaveStoreVersionProvider,
   type Game,
 } from '../puzzle';
-import { FeedbackErrorView, PageFrame } from '../ui';
+import { PageFrame } from '../ui';
 import { GameBody, Spinner } from './body/game_body';
+import { GameErrorView, refetchUnreadableGame } from './game_error_view';
 import { GameTopBar } from './frame/game_top_bar';
 import './fonts/fonts.css';
 import './game_screen.css';
@@ -37,6 +38,14 @@ export async function runFirstFrameLoad(ref: WidgetRef, game: Game, restart: boo
   }
 }
 
+/** Loads the board again after a failure; a stored game that no longer reads is fetched from the service first. */
+async function retryBoard(ref: WidgetRef, game: Game): Promise<void> {
+  const controller = ref.read(gbControllerProvider(game.gameId).notifier);
+  const state = controller.state;
+  await refetchUnreadableGame(ref, game.gameId, state.status === 'error' ? state.error : null);
+  await controller.loadGameBoard(game);
+}
+
 /** Owns the game's board on screen: watching keeps the notifier; the load starts after the first frame. */
 export function GamePage({ game, restart }: { game: Game; restart: boolean }) {
   const ref = useProviderRef();
@@ -53,14 +62,26 @@ export function GamePage({ game, restart }: { game: Game; restart: boolean }) {
   }, [ref, game, restart]);
   return (
     <div className="game-page">
-      <GameBody gameId={game.gameId} gameType={game.gameType} />
+      <GameBody gameId={game.gameId} gameType={game.gameType} onRetry={() => void retryBoard(ref, game)} />
     </div>
   );
 }
 
+/** The game could not be had: our wording of why, and a retry that fetches a stored game that no longer reads. */
+function GameLoadError({ gameId, error }: { gameId: string; error: unknown }) {
+  const ref = useProviderRef();
+  // A failed fetch of the service's copy is shown until the next retry.
+  const [refetchFailure, setRefetchFailure] = useState<{ readonly error: unknown } | null>(null);
+  const retry = async () => {
+    const failure = await refetchUnreadableGame(ref, gameId, error);
+    setRefetchFailure(failure === null ? null : { error: failure });
+    if (failure === null) ref.invalidate(gameByIdProvider(gameId));
+  };
+  return <GameErrorView error={refetchFailure?.error ?? error} onRetry={() => void retry()} />;
+}
+
 /** The game screen of the game and challenge routes: its top bar, and the page once the game is there. */
 export function GameScreen({ gameId, restart }: { gameId: string; restart: boolean }) {
-  const ref = useProviderRef();
   const game = useWatch(gameByIdProvider(gameId));
   let body;
   if (game.status === 'data') {
@@ -72,7 +93,7 @@ export function GameScreen({ gameId, restart }: { gameId: string; restart: boole
   } else if (game.status === 'error') {
     body = (
       <div className="game-screen__centred">
-        <FeedbackErrorView error={game.error} onRetry={() => ref.invalidate(gameByIdProvider(gameId))} />
+        <GameLoadError gameId={gameId} error={game.error} />
       </div>
     );
   } else {

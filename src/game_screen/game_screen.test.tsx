@@ -1,7 +1,20 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settingsProvider } from '../features/settings/settings_notifiers';
-import { GameBoardQuickSave, gameBoardQuickSaveStoreProvider, gbControllerProvider, gameAdsPortProvider, qdGameCacheRepositoryProvider, QdGameType, type GbController } from '../puzzle';
+import { DbError, dbProvider } from '../platform/db';
+import type { ProviderContainer } from '../platform/providers';
+import {
+  GAME_BOARD_STORE,
+  GameBoardQuickSave,
+  boardBackupKey,
+  gameBoardQuickSaveStoreProvider,
+  gameBoardStoreProvider,
+  gbControllerProvider,
+  gameAdsPortProvider,
+  qdGameCacheRepositoryProvider,
+  QdGameType,
+  type GbController,
+} from '../puzzle';
 import { makeGame, STARTED_AT } from '../puzzle/test_support';
 import { renderShell, type ShellUnderTest } from '../test/shell_harness';
 import GameScreenPage, { runFirstFrameLoad } from './game_page';
@@ -24,17 +37,32 @@ afterEach(async () => {
 });
 
 // A 4 × 4 puzzle with a given 1 at cell 2 and a given 0 at cell 8; its other cells are free.
-async function openGame(options: { gameType?: QdGameType; settings?: Partial<Record<string, unknown>> } = {}): Promise<{ shell: ShellUnderTest; controller: () => GbController }> {
+const GAME = makeGame({ across: ['5:x'] });
+
+interface OpenOptions {
+  gameType?: QdGameType;
+  /** Runs on the started app before the game opens: what the device holds. */
+  before?: (container: ProviderContainer) => Promise<unknown>;
+  /** Whether the game is in the game store (true unless said otherwise). */
+  stored?: boolean;
+  /** Waits for the board (true unless said otherwise). */
+  board?: boolean;
+}
+
+async function openGame(options: OpenOptions = {}): Promise<{ shell: ShellUnderTest; controller: () => GbController }> {
   shell = await renderShell({ token: 't', pages: { game: GameScreenPage } });
   const container = shell.booted.container;
-  const game = makeGame({ gameType: options.gameType ?? QdGameType.DAILY, across: ['5:x'] });
-  await container.read(qdGameCacheRepositoryProvider).saveGame(game);
+  const game = GAME.copyWith({ gameType: options.gameType ?? QdGameType.DAILY });
+  if (options.stored ?? true) await container.read(qdGameCacheRepositoryProvider).saveGame(game);
+  await options.before?.(container);
   const shown = shell;
   await act(async () => shown.router.go(`/brivo/game/${game.gameId}`));
-  await waitFor(() => expect(document.querySelector('.board-grid')).not.toBeNull(), { timeout: 3000 });
   const controller = () => container.read(gbControllerProvider(game.gameId).notifier);
-  await waitFor(() => expect(controller().board).not.toBeNull());
-  opened = controller();
+  if (options.board ?? true) {
+    await waitFor(() => expect(document.querySelector('.board-grid')).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(controller().board).not.toBeNull());
+    opened = controller();
+  }
   return { shell: shown, controller };
 }
 
@@ -113,6 +141,84 @@ describe('the toolbar', () => {
     await openGame({ gameType: QdGameType.WEEKLY });
     expect(screen.getByTestId('hint-slot').childElementCount).toBe(0);
     expect(screen.queryByTestId('timer-pill')).toBeNull();
+  });
+});
+
+/** The texts a thrown error carries, none of which may reach the player. */
+const rawTexts = (state: { readonly status: string; readonly error?: unknown }): string[] => {
+  const error = state.status === 'error' ? state.error : new Error('the load did not fail');
+  const texts: string[] = [];
+  for (let at = error; at instanceof Error; at = at.cause) texts.push(at.message, at.name);
+  return texts;
+};
+
+describe('a game or board that cannot be opened', () => {
+  it('offers a restart for a stored board that no longer reads, keeps the record as a copy, and plays on', async () => {
+    const bad = { gameId: GAME.gameId, nSize: 4, fields: 'lost' };
+    const { shell, controller } = await openGame({
+      board: false,
+      before: async (container) => container.read(dbProvider).namedStore(GAME_BOARD_STORE).put(GAME.gameId, bad),
+    });
+    const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+    expect(alert.textContent).toContain('Your saved board of this puzzle could not be read. Restart to play on with a fresh board.');
+    for (const text of rawTexts(controller().state)) expect(document.body.textContent).not.toContain(text);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Restart' })));
+    await waitFor(() => expect(document.querySelector('.board-grid')).not.toBeNull());
+    opened = controller();
+    fireEvent.click(played(0));
+    await opened.whenIdle();
+    const db = shell.booted.container.read(dbProvider);
+    expect(await db.namedStore(GAME_BOARD_STORE).get(boardBackupKey(GAME.gameId))).toEqual(bad);
+    expect((await shell.booted.container.read(gameBoardStoreProvider).getGameBoard(GAME.gameId))?.fields[0]?.userValue).toBe(0);
+  });
+
+  it('fetches a stored game that no longer reads from the service on retry, and words a failed fetch as the platform does', async () => {
+    let online = false;
+    requests = stubServiceTransport(({ method, path }) => {
+      if (method === 'GET' && path === `/game/${GAME.gameId}`) return online ? { status: 200, body: GAME.toJson() } : null;
+      return method === 'PUT' ? { status: 200, body: {} } : null;
+    });
+    const { shell } = await openGame({
+      stored: false,
+      board: false,
+      before: async (container) => container.read(qdGameCacheRepositoryProvider).putGameRecord(GAME.gameId, { gameId: GAME.gameId, gameType: 'RACE' }),
+    });
+    expect((await screen.findByRole('alert', {}, { timeout: 3000 })).textContent).toContain('This puzzle could not be read on this device. Retry to load it again.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('The game server can´t be reached.'));
+    online = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(document.querySelector('.board-grid')).not.toBeNull(), { timeout: 3000 });
+    opened = shell.booted.container.read(gbControllerProvider(GAME.gameId).notifier);
+    expect((await shell.booted.container.read(qdGameCacheRepositoryProvider).getStoredGame(GAME.gameId))?.equals(GAME)).toBe(true);
+  });
+
+  it.each([
+    {
+      label: 'a puzzle whose data cannot make a board',
+      before: async (container: ProviderContainer) =>
+        container.read(qdGameCacheRepositoryProvider).saveGame(GAME.copyWith({ data: GAME.data.copyWith({ clues: GAME.data.clues.copyWith({ across: ['3:x'] }) }) })),
+      says: 'Sorry, this puzzle cannot be played: its data is faulty.',
+    },
+    {
+      label: 'a store that fails to read the board',
+      before: async (container: ProviderContainer) => {
+        vi.spyOn(container.read(gameBoardStoreProvider), 'getGameBoard').mockRejectedValueOnce(
+          new DbError('get', `game_board_store/${GAME.gameId}`, new Error('UnknownError: the disk went away')),
+        );
+      },
+      says: 'This puzzle could not be opened. Please try again.',
+    },
+  ])('words $label in the player\'s language, never by the error, and retries', async ({ before, says }) => {
+    const { controller } = await openGame({ board: false, before });
+    const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+    expect(alert.textContent).toContain(says);
+    for (const text of rawTexts(controller().state)) expect(document.body.textContent).not.toContain(text);
+    const load = vi.spyOn(controller(), 'loadGameBoard');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(load).toHaveBeenCalledOnce();
+    await waitFor(() => expect(controller().state.status).not.toBe('loading'));
+    opened = controller();
   });
 });
 

@@ -34,9 +34,8 @@ export class GameApiService {
   async fetchGameJson(gameId: string, options: RequestOptions = {}): Promise<JsonMap> {
     const stored = await this.repository.loadGameStoreRecord(gameId);
     if (stored !== null && stored.gameType === QdGameType.GUIDE.wire) return stored;
-    let answer;
     try {
-      answer = await this.client.get(apiPath`/game/${gameId}`, undefined, options);
+      return await this.#requestGameJson(gameId, options);
     } catch (error) {
       if (!isFeedbackHttpError(error)) throw error;
       const fallback = await this.repository.loadGameStoreRecord(gameId);
@@ -46,6 +45,18 @@ export class GameApiService {
       }
       throw error;
     }
+  }
+
+  /** The service's copy of a game whose stored record no longer reads; it replaces that record. */
+  async refetchGame(gameId: string): Promise<Game> {
+    const game = Game.fromJson(await this.#requestGameJson(gameId));
+    log('refetchGame ', gameId);
+    await this.repository.saveGame(game);
+    return game;
+  }
+
+  async #requestGameJson(gameId: string, options: RequestOptions = {}): Promise<JsonMap> {
+    const answer = await this.client.get(apiPath`/game/${gameId}`, undefined, options);
     if (!isJsonMap(answer.data)) throw new UnexpectedAnswerError(`the answer for the game ${gameId} is no JSON object`);
     return answer.data;
   }

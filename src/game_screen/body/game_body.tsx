@@ -2,7 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { useProviderRef, useSelect, type AsyncValue } from '../../platform/providers';
 import { gbControllerProvider, type GameBoard, type QdGameType } from '../../puzzle';
-import { FeedbackErrorView } from '../../ui';
+import { log } from '../../platform/logging/log';
+import { errorText } from '../../platform/logging/error_text';
+import { GameErrorView } from '../game_error_view';
 import { BoardGridView } from '../board/board_grid_view';
 import { CustomizeTip, PinchTip, showsCustomizeTip, showsPinchTip } from '../tips/game_tips';
 import { GameToolbar } from '../toolbar/game_toolbar';
@@ -108,15 +110,24 @@ function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameTyp
 const errorOf = (state: AsyncValue<unknown>) => (state.status === 'error' ? state.error : undefined);
 const sameShown = (a: AsyncValue<unknown>, b: AsyncValue<unknown>) => a.status === b.status && errorOf(a) === errorOf(b);
 
-/** Under the top bar: the board of the open game, its toolbar and the layers over them, by the board's state. */
-export function GameBody({ gameId, gameType }: { gameId: string; gameType: QdGameType }) {
+/**
+ * Under the top bar: the board of the open game, its toolbar and the layers over them, by the board's state. A
+ * failed load offers `onRetry`, or a restart when the stored board no longer reads.
+ */
+export function GameBody({ gameId, gameType, onRetry }: { gameId: string; gameType: QdGameType; onRetry: () => void }) {
+  const ref = useProviderRef();
   // Only the state's kind (and its error): the board's changes reach the parts that show them.
   const state = useSelect(gbControllerProvider(gameId), (value) => value as AsyncValue<unknown>, sameShown);
   if (state.status === 'loading') return <Spinner />;
   if (state.status === 'error') {
+    const restart = () =>
+      ref
+        .read(gbControllerProvider(gameId).notifier)
+        .restartGame()
+        .catch((error: unknown) => log('gameBody.restart.error ', errorText(error)));
     return (
       <div className="game-body__centred">
-        <FeedbackErrorView error={state.error} />
+        <GameErrorView error={state.error} onRetry={onRetry} onRestart={() => void restart()} />
       </div>
     );
   }

@@ -15,10 +15,26 @@ export function feedbackErrorMessage(error: unknown, widgets: QdWidgetsLocalizat
   return String(error);
 }
 
-/** Shows a failure: a cat, the title, the message and, when the screen can ask again, a retry button. */
-export function FeedbackErrorView({ error, onRetry, color }: { error: unknown; onRetry?: () => void; color?: string }) {
+/**
+ * Shows a failure: a cat, the title, the message and, when the screen can ask again, a retry button. A screen that
+ * words the failure itself passes `message` (and may name its action with `actionLabel`).
+ */
+export function FeedbackErrorView({
+  error,
+  onRetry,
+  color,
+  message: ownMessage,
+  actionLabel,
+}: {
+  error: unknown;
+  onRetry?: () => void;
+  color?: string;
+  message?: string;
+  actionLabel?: string;
+}) {
   const widgets = useQdWidgetsLocalizations();
-  const message = useMemo(() => feedbackErrorMessage(error, widgets), [error, widgets]);
+  const wording = useMemo(() => feedbackErrorMessage(error, widgets), [error, widgets]);
+  const message = ownMessage ?? wording;
   const textColor = color ?? 'var(--zc-text)';
   return (
     <div className="feedback-error-view" role="alert">
@@ -35,7 +51,7 @@ export function FeedbackErrorView({ error, onRetry, color }: { error: unknown; o
       </div>
       {onRetry && (
         <button type="button" className="feedback-error-view__retry" onClick={onRetry}>
-          {widgets.retryLabel}
+          {actionLabel ?? widgets.retryLabel}
         </button>
       )}
     </div>

@@ -35,4 +35,9 @@ export const game: GameMessages = {
   categorySports: 'Sport',
   categoryTransport: 'Verkehr',
   categoryFun: 'Spaß',
+  boardUnreadable: 'Dein gespeichertes Spielfeld für dieses Rätsel konnte nicht gelesen werden. Starte neu, um mit einem frischen Spielfeld weiterzuspielen. Der alte Spielstand bleibt auf diesem Gerät.',
+  gameUnreadable: 'Dieses Rätsel konnte auf diesem Gerät nicht gelesen werden. Versuche es erneut, um es noch einmal zu laden.',
+  gameNotPlayable: 'Dieses Rätsel kann leider nicht gespielt werden: Seine Daten sind fehlerhaft.',
+  gameNotOpened: 'Dieses Rätsel konnte nicht geöffnet werden. Bitte versuche es noch einmal.',
+  quickSaveNotFitting: 'Dieser Schnellspeicherstand passt nicht zum Spielfeld dieses Rätsels, es bleibt alles, wie es war.',
 };

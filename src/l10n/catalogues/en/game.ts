@@ -41,6 +41,14 @@ export const game = {
   categorySports: 'Sports',
   categoryTransport: 'Transport',
   categoryFun: 'Fun',
+
+  /** A game page that cannot show its board, by cause; "Restart" and "Retry" are the buttons under them. */
+  boardUnreadable: 'Your saved board of this puzzle could not be read. Restart to play on with a fresh board. The old save stays on this device.',
+  gameUnreadable: 'This puzzle could not be read on this device. Retry to load it again.',
+  gameNotPlayable: 'Sorry, this puzzle cannot be played: its data is faulty.',
+  gameNotOpened: 'This puzzle could not be opened. Please try again.',
+  /** A quick save refused because its cells are not those of the board. */
+  quickSaveNotFitting: 'This quick save does not fit the board of this puzzle, so nothing changed.',
 };
 
 export type GameMessages = typeof game;

@@ -35,4 +35,9 @@ export const game: GameMessages = {
   categorySports: 'Deportes',
   categoryTransport: 'Transporte',
   categoryFun: 'Diversión',
+  boardUnreadable: 'No se pudo leer el tablero guardado de este puzzle. Reinicia para seguir jugando con un tablero nuevo. La partida anterior se queda en este dispositivo.',
+  gameUnreadable: 'No se pudo leer este puzzle en este dispositivo. Reintenta para cargarlo de nuevo.',
+  gameNotPlayable: 'Lo sentimos, este puzzle no se puede jugar: sus datos están dañados.',
+  gameNotOpened: 'No se pudo abrir este puzzle. Inténtalo de nuevo.',
+  quickSaveNotFitting: 'Este guardado rápido no corresponde al tablero de este puzzle, así que nada cambió.',
 };

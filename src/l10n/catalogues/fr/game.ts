@@ -35,4 +35,9 @@ export const game: GameMessages = {
   categorySports: 'Sports',
   categoryTransport: 'Transports',
   categoryFun: 'Amusement',
+  boardUnreadable: "Ton plateau enregistré pour ce puzzle n'a pas pu être lu. Recommence pour continuer avec un nouveau plateau. L'ancienne sauvegarde reste sur cet appareil.",
+  gameUnreadable: "Ce puzzle n'a pas pu être lu sur cet appareil. Réessaie pour le charger à nouveau.",
+  gameNotPlayable: 'Désolé, ce puzzle ne peut pas être joué : ses données sont défectueuses.',
+  gameNotOpened: "Ce puzzle n'a pas pu être ouvert. Réessaie, s'il te plaît.",
+  quickSaveNotFitting: "Cette sauvegarde rapide ne correspond pas au plateau de ce puzzle, rien n'a changé.",
 };

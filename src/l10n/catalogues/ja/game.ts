@@ -35,4 +35,9 @@ export const game: GameMessages = {
   categorySports: 'スポーツ',
   categoryTransport: '乗り物',
   categoryFun: 'お楽しみ',
+  boardUnreadable: 'このパズルの保存された盤面を読み込めませんでした。やり直すと新しい盤面で続けられます。以前のセーブはこの端末に残ります。',
+  gameUnreadable: 'このパズルをこの端末で読み込めませんでした。再試行すると、もう一度読み込みます。',
+  gameNotPlayable: '申し訳ありません。このパズルはデータに問題があるため遊べません。',
+  gameNotOpened: 'このパズルを開けませんでした。もう一度お試しください。',
+  quickSaveNotFitting: 'このクイックセーブはこのパズルの盤面に合わないため、何も変わっていません。',
 };

@@ -35,4 +35,9 @@ export const game: GameMessages = {
   categorySports: '스포츠',
   categoryTransport: '교통',
   categoryFun: '재미',
+  boardUnreadable: '이 퍼즐의 저장된 게임판을 읽을 수 없어요. 다시 시작하면 새 게임판으로 계속할 수 있어요. 이전 저장 데이터는 이 기기에 남아 있어요.',
+  gameUnreadable: '이 기기에서 이 퍼즐을 읽을 수 없어요. 다시 시도하면 다시 불러와요.',
+  gameNotPlayable: '죄송해요, 이 퍼즐은 데이터에 문제가 있어서 플레이할 수 없어요.',
+  gameNotOpened: '이 퍼즐을 열 수 없어요. 다시 시도해 주세요.',
+  quickSaveNotFitting: '이 빠른 저장은 이 퍼즐의 게임판과 맞지 않아서 아무것도 바뀌지 않았어요.',
 };

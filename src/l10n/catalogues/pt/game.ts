@@ -35,4 +35,9 @@ export const game: GameMessages = {
   categorySports: 'Esportes',
   categoryTransport: 'Transporte',
   categoryFun: 'Diversão',
+  boardUnreadable: 'Não foi possível ler o tabuleiro salvo deste quebra-cabeça. Recomece para continuar jogando com um tabuleiro novo. O jogo salvo antigo fica neste dispositivo.',
+  gameUnreadable: 'Não foi possível ler este quebra-cabeça neste dispositivo. Tente novamente para carregá-lo de novo.',
+  gameNotPlayable: 'Desculpe, este quebra-cabeça não pode ser jogado: os dados dele estão com defeito.',
+  gameNotOpened: 'Não foi possível abrir este quebra-cabeça. Tente novamente.',
+  quickSaveNotFitting: 'Este salvamento rápido não corresponde ao tabuleiro deste quebra-cabeça, então nada mudou.',
 };

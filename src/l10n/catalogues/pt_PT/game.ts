@@ -17,4 +17,9 @@ export const game: Partial<GameMessages> = {
   categoryWeather: 'Tempo',
   categorySports: 'Desporto',
   categoryTransport: 'Transportes',
+  boardUnreadable: 'Não foi possível ler o tabuleiro guardado deste puzzle. Recomeça para continuares a jogar com um tabuleiro novo. O jogo guardado antigo fica neste dispositivo.',
+  gameUnreadable: 'Não foi possível ler este puzzle neste dispositivo. Tenta novamente para o carregares outra vez.',
+  gameNotPlayable: 'Desculpa, este puzzle não pode ser jogado: os dados estão danificados.',
+  gameNotOpened: 'Não foi possível abrir este puzzle. Tenta novamente.',
+  quickSaveNotFitting: 'Esta gravação rápida não corresponde ao tabuleiro deste puzzle, por isso nada mudou.',
 };

@@ -35,4 +35,9 @@ export const game: GameMessages = {
   categorySports: '运动',
   categoryTransport: '交通',
   categoryFun: '趣味',
+  boardUnreadable: '无法读取这个谜题已保存的棋盘。重新开始即可用新棋盘继续游戏，旧的存档会保留在此设备上。',
+  gameUnreadable: '无法在此设备上读取这个谜题。请重试以重新加载。',
+  gameNotPlayable: '抱歉，这个谜题的数据有误，无法游玩。',
+  gameNotOpened: '无法打开这个谜题。请重试。',
+  quickSaveNotFitting: '这个快速存档与这个谜题的棋盘不符，因此没有任何改变。',
 };

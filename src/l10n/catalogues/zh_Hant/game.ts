@@ -28,4 +28,9 @@ export const game: Partial<GameMessages> = {
   categoryWeather: '天氣',
   categoryHearts: '愛心',
   categorySports: '運動',
+  boardUnreadable: '無法讀取這個謎題已儲存的棋盤。重新開始即可用新棋盤繼續遊戲，舊的存檔會保留在此裝置上。',
+  gameUnreadable: '無法在此裝置上讀取這個謎題。請重試以重新載入。',
+  gameNotPlayable: '抱歉，這個謎題的資料有誤，無法遊玩。',
+  gameNotOpened: '無法開啟這個謎題。請重試。',
+  quickSaveNotFitting: '這個快速存檔與這個謎題的棋盤不符，因此沒有任何改變。',
 };
