@@ -8,7 +8,8 @@ import { showErrorNotice } from '../ui/feedback/notices';
 import { snackBarProvider } from '../ui/feedback/snack_bar';
 import { SUPPORTED_LOCALES } from '../l10n/supported_locales';
 
-function shownLocalizations(container: ProviderContainer): AppLocalizations {
+/** The texts of the language shown, for code that runs outside the screen's elements. */
+export function shownLocalizations(container: ProviderContainer): AppLocalizations {
   const shown = usableLocale(resolveAppLocale(container.read(currentLocaleProvider), readDeviceLocales()));
   return appLocalizationsLookup(cataloguesLoaded(shown) ? shown : SUPPORTED_LOCALES[0]!);
 }

@@ -6,11 +6,13 @@ import type { ProviderContainer } from '../platform/providers';
 import {
   GAME_BOARD_STORE,
   GameBoardQuickSave,
+  GameBoardQuickSaveItem,
   boardBackupKey,
   gameBoardQuickSaveStoreProvider,
   gameBoardStoreProvider,
   gbControllerProvider,
   gameAdsPortProvider,
+  newBoardFromGame,
   qdGameCacheRepositoryProvider,
   QdGameType,
   type GbController,
@@ -18,6 +20,7 @@ import {
 import { makeGame, STARTED_AT } from '../puzzle/test_support';
 import { renderShell, type ShellUnderTest } from '../test/shell_harness';
 import GameScreenPage, { runFirstFrameLoad } from './game_page';
+import { restoreQuickSaveSlot } from './quick_save_restore';
 import { stubServiceTransport, type StubbedRequest } from './test_transport';
 
 let shell: ShellUnderTest | null = null;
@@ -219,6 +222,19 @@ describe('a game or board that cannot be opened', () => {
     expect(load).toHaveBeenCalledOnce();
     await waitFor(() => expect(controller().state.status).not.toBe('loading'));
     opened = controller();
+  });
+
+  it('refuses a quick save that does not fit the board and tells the player', async () => {
+    const { shell, controller } = await openGame();
+    const other = newBoardFromGame(makeGame({ grid: [1, 0, 3, 1, 0, 1, 1, 0, 2, 0, 0, 1, 0, 1, 0, 1] }), STARTED_AT);
+    const item = GameBoardQuickSaveItem.create({ time: 5, fields: other.fields, historyIndex: -1, history: [], errors: [], createdAt: STARTED_AT });
+    const before = controller().board;
+    let restored = true;
+    act(() => {
+      restored = restoreQuickSaveSlot(shell.booted.container, GAME.gameId, item);
+    });
+    expect([restored, controller().board]).toEqual([false, before]);
+    expect(screen.getByRole('status').textContent).toContain('This quick save does not fit the board of this puzzle, so nothing changed.');
   });
 });
 
