@@ -147,6 +147,32 @@ describe('the toolbar', () => {
   });
 });
 
+describe('the timer pill', () => {
+  it('shows the play time of a daily game, and a tap stops and starts the clock', async () => {
+    const { controller } = await openGame();
+    const pill = screen.getByTestId('timer-pill');
+    expect(pill.textContent).toBe('0:00');
+    expect([pill.getAttribute('aria-pressed'), controller().timerRunning]).toEqual(['false', true]);
+    fireEvent.click(pill);
+    expect([screen.getByTestId('timer-pill').getAttribute('aria-pressed'), controller().timerRunning, controller().board?.paused]).toEqual(['true', false, true]);
+    fireEvent.click(screen.getByTestId('timer-pill'));
+    expect([screen.getByTestId('timer-pill').getAttribute('aria-pressed'), controller().timerRunning]).toEqual(['false', true]);
+  });
+
+  it.each([
+    { label: 'a pack game', gameType: QdGameType.PACK, hide: false },
+    { label: 'a daily game while the player hides the clock', gameType: QdGameType.DAILY, hide: true },
+  ])('is not there for $label, while the rest of the bar is', async ({ gameType, hide }) => {
+    const { shell } = await openGame({ gameType });
+    const settings = shell.booted.container.read(settingsProvider.notifier);
+    act(() => {
+      settings.state = settings.state.copyWith({ gameHideTimer: hide });
+    });
+    expect(screen.queryByTestId('timer-pill')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Game menu' })).toBeInTheDocument();
+  });
+});
+
 /** The texts a thrown error carries, none of which may reach the player. */
 const rawTexts = (state: { readonly status: string; readonly error?: unknown }): string[] => {
   const error = state.status === 'error' ? state.error : new Error('the load did not fail');
