@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../app/routes/pages';
 import { log } from '../platform/logging/log';
 import { useProviderRef, useSelect, useWatch, type WidgetRef } from '../platform/providers';
 import {
@@ -12,6 +11,7 @@ import {
   type Game,
 } from '../puzzle';
 import { PageFrame } from '../ui';
+import type { PageProps } from '../ui/navigation/navigator';
 import { GameBody, Spinner } from './body/game_body';
 import { GameErrorView, refetchUnreadableGame } from './game_error_view';
 import { GameTopBar } from './frame/game_top_bar';
@@ -110,6 +110,12 @@ export function GameScreen({ gameId, restart }: { gameId: string; restart: boole
   );
 }
 
-export default function GameScreenPage({ args }: PageProps<'game'>) {
+/** The arguments of the game and challenge routes. */
+export interface GameScreenArgs {
+  readonly gameId: string;
+  readonly restart: boolean;
+}
+
+export default function GameScreenPage({ args }: PageProps<GameScreenArgs>) {
   return <GameScreen key={args.gameId} gameId={args.gameId} restart={args.restart} />;
 }

@@ -113,6 +113,9 @@ describe('matching every row of the route table', () => {
     expect(names(r)).toEqual(['home']);
     expect(top(router('/brivo/game/abc', { pages: { game: () => null } })).routeName).toBe('brivo-game');
     expect(r.rows.map((row) => row.name)).toEqual(['home', 'brivo-game', 'brivo-challenge', 'zelfa-game', 'zelfa-challenge']);
+    // What the pages are told through the navigation port.
+    expect(['/settings', '/brivo/game/abc', '/', '/nowhere'].map((location) => r.hasPage(location))).toEqual([false, true, true, false]);
+    expect(router('/', { pages: { settings: () => null } }).hasPage('/settings')).toBe(true);
   });
 
   it('builds named locations with encoded parameters and the restart query', () => {

@@ -127,6 +127,10 @@ export class AppRouter implements PageNavigator {
 
   // ---- navigation
 
+  hasPage(location: string): boolean {
+    return matchLocation(location, this.rows).kind === 'route';
+  }
+
   canPop(): boolean {
     return this.#stack.length > 1 || this.#pagesOf(this.#stack).length > 1;
   }

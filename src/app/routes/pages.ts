@@ -1,10 +1,9 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import type { PageProps as ScreenPageProps } from '../../ui/navigation/navigator';
 import type { ScreenArgs, ScreenKey } from './route_table';
 
-/** What a page gets: the arguments its route built from the path and the query. */
-export interface PageProps<S extends ScreenKey> {
-  readonly args: ScreenArgs[S];
-}
+/** What a page of a screen gets: the arguments its route built from the path and the query. */
+export type PageProps<S extends ScreenKey> = ScreenPageProps<ScreenArgs[S]>;
 
 export type PageComponent<S extends ScreenKey> = ComponentType<PageProps<S>> | LazyExoticComponent<ComponentType<PageProps<S>>>;
 

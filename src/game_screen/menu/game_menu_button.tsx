@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { appRouterProvider } from '../../app/routes/router_provider';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { log } from '../../platform/logging/log';
-import { useProviderRef, useWatch } from '../../platform/providers';
+import { useProviderRef } from '../../platform/providers';
 import { gbControllerProvider } from '../../puzzle';
 import { DialogContent, IconButton, useAppColors, useBusyAction, useNavigator, useOverlays, type Overlays } from '../../ui';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
@@ -60,11 +59,10 @@ export function GameMenuButton({ gameId }: { gameId: string }) {
   const colors = useAppColors();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const router = useWatch(appRouterProvider);
   const [open, setOpen] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
   const entries: MenuEntry[] = [
-    ...(router?.registry.settings !== undefined
+    ...(navigator.hasPage('/settings')
       ? [{ key: 'settings' as const, label: app.settingsLabel, icon: <CodePointIcon codePoint={SCREEN_CODE_POINTS.menuSettings} size={24} color={RED1} /> }]
       : []),
     { key: 'restart', label: app.restartLabel, icon: <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.menuRestart} size={24} color={RED1} /> },

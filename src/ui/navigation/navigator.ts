@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** What the shared elements need of the app's router: the page stack and its results. */
+/** What pages and shared elements need of the app's router: the page stack and its results. */
 export interface PageNavigator {
   /** The location of the top page, e.g. "/pack/abc". */
   readonly location: string;
@@ -8,6 +8,8 @@ export interface PageNavigator {
   readonly atHome: boolean;
   /** Whether a page can be closed (there is a page under it). */
   canPop(): boolean;
+  /** Whether the app has a page for `location` (a screen whose feature is not built yet has none). */
+  hasPage(location: string): boolean;
   /** Closes the top page and hands it `result`; fails with "There is nothing to pop" when no page can close. */
   pop(result?: unknown): void;
   /** Replaces the page stack by the pages of `location`. */
@@ -20,6 +22,12 @@ export interface PageNavigator {
   subscribe(listener: () => void): () => void;
 }
 
+/** What a page is drawn with: the arguments its route built from the path and the query. */
+export interface PageProps<A> {
+  readonly args: A;
+}
+
+/** Bound by the app shell to its router; pages and elements reach navigation only through it. */
 export const NavigatorContext = createContext<PageNavigator | null>(null);
 
 /** The router of the app, from any element below the shell. */
