@@ -19,6 +19,11 @@ const APP_BAR = 56;
 const BELOW_BOARD = 230;
 /** Large boards never draw a cell smaller than this; the player zooms out instead. */
 export const MIN_LARGE_CELL = 45;
+/**
+ * A low screen (a phone held sideways) shrinks the cells no further than this: a smaller cell cannot be tapped and
+ * its counts run into each other, so the column scrolls instead.
+ */
+export const MIN_CELL = 32;
 
 export function boardLayout(nSize: number, screenWidth: number, screenHeight: number): BoardLayout {
   const large = nSize >= 10;
@@ -43,7 +48,7 @@ export function boardLayout(nSize: number, screenWidth: number, screenHeight: nu
   }
   const room = screenHeight - APP_BAR - BELOW_BOARD;
   if (cell * units > room) {
-    cell = room / units;
+    cell = Math.min(cell, Math.max(room / units, MIN_CELL));
     maxWidth = cell * units + 33;
   }
   if (cell < MIN_LARGE_CELL && large) {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { useProviderRef, useSelect, type AsyncValue } from '../../platform/providers';
 import { gbControllerProvider, type GameBoard, type QdGameType } from '../../puzzle';
@@ -80,17 +80,47 @@ function layersOf(board: GameBoard | undefined): LayersState | null {
   return { nSize: board.nSize, highlightMode: board.highlightMode, helperCount: board.showErrorHelper ? board.errors.length : 0 };
 }
 
+/**
+ * A strip pinned along the bottom (a tip, the colour bar) is as tall as its text wraps to. The column leaves that
+ * much room under the toolbar, so that on a low screen the toolbar can be scrolled out from under it.
+ */
+function useStripRoom(body: RefObject<HTMLDivElement | null>, shown: boolean): void {
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!shown || element === null) return;
+    const measure = () => {
+      const strips = [...element.children].filter((child) => child.matches('.game-tip, .highlight-bar')) as HTMLElement[];
+      element.style.setProperty('--game-strip-room', `${Math.max(0, ...strips.map((strip) => strip.offsetHeight))}px`);
+    };
+    const sizes = new ResizeObserver(measure);
+    const watch = () => {
+      sizes.disconnect();
+      for (const child of element.children) sizes.observe(child);
+      measure();
+    };
+    const layers = new MutationObserver(watch);
+    layers.observe(element, { childList: true });
+    watch();
+    return () => {
+      layers.disconnect();
+      sizes.disconnect();
+    };
+  }, [body, shown]);
+}
+
 function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameType }) {
   const ref = useProviderRef();
+  const body = useRef<HTMLDivElement>(null);
   const controller = () => ref.read(gbControllerProvider(gameId).notifier);
   const board = useSelect(gbControllerProvider(gameId), (state) => layersOf(state.value), sameLayers);
   const showPinchTip = useSelect(settingsProvider, (settings) => settings.showPinchTip);
   const showCustomizeTip = useSelect(settingsProvider, (settings) => settings.showCustomizeTip);
+  useStripRoom(body, board !== null);
   if (board === null) return null;
   // A strip along the bottom (a tip or the colour bar) keeps the toolbar above it.
   const strip = board.highlightMode || showsPinchTip(board.nSize, showPinchTip) || showsCustomizeTip(board, { showPinchTip, showCustomizeTip });
   return (
-    <div className={`game-body${strip ? ' game-body--strip' : ''}`}>
+    <div ref={body} className={`game-body${strip ? ' game-body--strip' : ''}`}>
       <div className="game-body__main">
         <BoardBox gameId={gameId} nSize={board.nSize} />
         <GameToolbar gameId={gameId} gameType={gameType} />
