@@ -45,7 +45,15 @@ export class NamedStore {
     }
     return this.#perKey('put', key, (db) =>
       inTransaction(db, 'readwrite', async (store) => {
-        await store.put({ store: this.name, key, value: snapshot });
+        const written = store.put({ store: this.name, key, value: snapshot });
+        // The write's only request: committed now rather than once its answer is back in the page, it is stored a
+        // round trip sooner (a tab that dies a few milliseconds after a move keeps the move).
+        try {
+          store.transaction.commit();
+        } catch {
+          // Already ending (aborted): the request's own failure is what the caller hears.
+        }
+        await written;
         return snapshot;
       }),
     );
