@@ -24,7 +24,7 @@ function newestIn(dir: string): number {
 }
 
 // The benchmark measures the built app; it builds when the build is missing or older than the sources.
-function ensureBuild(): void {
+export function ensureBuild(): void {
   const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
   if (built > Math.max(newestIn('src'), newestIn('public'), statSync('index.html').mtimeMs)) return;
   console.log('  building the app first');
