@@ -74,6 +74,8 @@ export interface GbControllerDeps {
   readonly ads: () => GameAdsPort | null;
   /** The game's quick saves were removed from their store. */
   readonly onQuickSavesCleared: () => void;
+  /** Runs after every tap on a played cell: a hint shown for the board goes. */
+  readonly afterCellTap?: () => void;
 }
 
 type Completion = 'open' | 'handingOver' | 'done';
@@ -201,6 +203,7 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
   onCellTap(index: number): void {
     const board = this.#requireBoard('onCellTap');
     this.#publish(cellTap(board, index, this.#deps.highlightColor()));
+    this.#deps.afterCellTap?.();
   }
 
   toggleHighlightMode(): void {

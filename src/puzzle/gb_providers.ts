@@ -19,6 +19,7 @@ import { gameStoreServiceProvider } from './game_store';
 import { intervalTicker, type GameTicker } from './game_timer';
 import { GbController } from './gb_controller';
 import { canRedo, canUndo } from './history';
+import { resetHint } from './solver_controller';
 import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider, quickSaveStoreVersionProvider } from './ports';
 
 /** The highlight colour that a tap in highlight mode paints (0 to 6); the highlight colour bar sets it. */
@@ -53,6 +54,7 @@ function createController(ref: Ref, gameId: string): GbController {
     onQuickSavesCleared: () => {
       if (!container.isDisposed) container.read(quickSaveStoreVersionProvider.notifier).update((version) => version + 1);
     },
+    afterCellTap: () => resetHint(container),
   });
   // The game page's lifecycle observer, for as long as the page keeps the notifier.
   ref.listen(appLifecycleProvider, (state) => controller.onAppLifecycleChange(state));
