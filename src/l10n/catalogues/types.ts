@@ -1,12 +1,17 @@
 import type { CommonMessages } from './en/common';
 import type { GameMessages } from './en/game';
+import type { GuideMessages } from './en/guide';
+import type { HintMessages } from './en/hint';
 import type { ShellMessages } from './en/shell';
 
 // The English tables define the messages of each area; a catalogue is the union of its areas. A later area is
 // added here and in every language's index, and the compiler then asks for it in each base language.
 
 /** The game's own messages. */
-export type AppMessages = ShellMessages & GameMessages;
+export type AppMessages = ShellMessages &
+  GameMessages &
+  HintMessages &
+  GuideMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages;

@@ -1,9 +1,16 @@
 import type { LanguageTexts } from '../types';
 import { common } from './common';
 import { game } from './game';
+import { guide } from './guide';
+import { hint } from './hint';
 import { shell } from './shell';
 
 export const texts: LanguageTexts = {
-  app: { ...shell, ...game },
+  app: {
+    ...shell,
+    ...game,
+    ...hint,
+    ...guide,
+  },
   widgets: { ...common },
 };
