@@ -57,6 +57,10 @@ export const SYMBOL_CODE_POINTS: Readonly<Record<number, GlyphName>> = {
   0xe9c7: 'gear',
   0xea94: 'pause_fill',
   0xeacc: 'play_fill',
+  0xe900: 'xmark_circle',
+  0xe7e7: 'chevron_left',
+  0xe7f9: 'chevron_right',
+  0xe90f: 'checkmark',
 };
 
 /** The Material code points of the game screen and of the "icon:" symbols that have a glyph of their own. */
@@ -68,6 +72,9 @@ export const MATERIAL_GLYPH_CODE_POINTS: Readonly<Record<number, GlyphName>> = {
   0xe531: 'refresh',
   0xe550: 'save',
   0xe30b: 'help',
+  0xe506: 'lightbulb',
+  0xe326: 'hourglass_top',
+  0xe323: 'hourglass_bottom',
   0xe5f9: 'star',
   0xe25b: 'heart_fill',
   0xe163: 'circle_fill',
@@ -93,6 +100,10 @@ export const SCREEN_CODE_POINTS = {
   timerRunning: 0xea94,
   timerPaused: 0xeacc,
   tipClose: 0xec4c,
+  hintSheetClose: 59648,
+  hintSheetBack: 59367,
+  hintSheetNext: 59385,
+  hintSheetDone: 59663,
 } as const;
 
 export const MATERIAL_SCREEN_CODE_POINTS = {
@@ -103,6 +114,9 @@ export const MATERIAL_SCREEN_CODE_POINTS = {
   menuRestart: 58673,
   menuQuickSave: 58704,
   unknownSymbol: 0xe30b,
+  hint: 58630,
+  hintCooldownLong: 58150,
+  hintCooldownShort: 58147,
 } as const;
 
 export type IconFont = 'symbols' | 'material';

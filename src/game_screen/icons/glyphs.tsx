@@ -33,6 +33,7 @@ const star = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9
 const moon = 'M19.5 14.6A7.8 7.8 0 0 1 9.4 4.5a7.8 7.8 0 1 0 10.1 10.1Z';
 const ring = 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20Z';
 const xmark = 'M5.5 5.5l13 13m0-13-13 13';
+const hourglass = 'M6.5 3h11M6.5 21h11M8 3c0 4.6 4 5.9 4 9s-4 4.4-4 9M16 3c0 4.6-4 5.9-4 9s4 4.4 4 9';
 
 export const GLYPHS = {
   // The classic board symbols.
@@ -196,6 +197,30 @@ export const GLYPHS = {
     ),
     stroke: 2,
   },
+
+  // The hint button, its cooldown and the hint sheet's controls.
+  lightbulb: { body: <path d="M9.2 18h5.6M10.2 21h3.6M12 3a6 6 0 0 0-3.6 10.8c.7.5 1.1 1.3 1.1 2.1V16h5v-.1c0-.8.4-1.6 1.1-2.1A6 6 0 0 0 12 3Z" />, stroke: 1.9 },
+  hourglass_top: {
+    body: (
+      <>
+        <path d={hourglass} fill="none" stroke="currentColor" strokeWidth={1.9} strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M9.3 6.5h5.4c-.6 1.5-1.8 2.4-2.7 3.3-.9-.9-2.1-1.8-2.7-3.3Z" />
+      </>
+    ),
+  },
+  hourglass_bottom: {
+    body: (
+      <>
+        <path d={hourglass} fill="none" stroke="currentColor" strokeWidth={1.9} strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M8.8 19.2h6.4c-.4-1.9-1.9-3-3.2-3.5-1.3.5-2.8 1.6-3.2 3.5Z" />
+      </>
+    ),
+  },
+  xmark_circle: { body: <path d="M12 2.8a9.2 9.2 0 1 0 0 18.4 9.2 9.2 0 1 0 0-18.4ZM8.9 8.9l6.2 6.2m0-6.2-6.2 6.2" />, stroke: 2 },
+  chevron_left: { body: <path d="M14.5 5.5 8 12l6.5 6.5" />, stroke: 2.4 },
+  chevron_right: { body: <path d="M9.5 5.5 16 12l-6.5 6.5" />, stroke: 2.4 },
+  checkmark: { body: <path d="M4.8 12.6l4.6 4.6 9.8-10" />, stroke: 2.4 },
+  arrow_forward: { body: <path d="M4.5 12H19M13 5.5l6.5 6.5-6.5 6.5" />, stroke: 2.2 },
 
   // Symbols that "icon:" keys name.
   star: { body: <path d={star} /> },
