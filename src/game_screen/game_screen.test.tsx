@@ -140,9 +140,9 @@ describe('the toolbar', () => {
     expect(screen.getByRole('status').textContent).toContain('No checks left for this puzzle 🙈');
   });
 
-  it('keeps the hint slot empty and shows no clock for a weekly game', async () => {
+  it('puts the hint button first and shows no clock for a weekly game', async () => {
     await openGame({ gameType: QdGameType.WEEKLY });
-    expect(screen.getByTestId('hint-slot').childElementCount).toBe(0);
+    expect(screen.getByRole('toolbar').querySelector('.toolbar-button__surface')).toHaveAccessibleName('Hint');
     expect(screen.queryByTestId('timer-pill')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { errorText } from '../../platform/logging/error_text';
 import { GameErrorView } from '../game_error_view';
 import { BoardGridView } from '../board/board_grid_view';
 import { CustomizeTip, PinchTip, showsCustomizeTip, showsPinchTip } from '../tips/game_tips';
+import { HintLayer } from '../hint/hint_layer';
 import { GameToolbar } from '../toolbar/game_toolbar';
 import { StandardViewer, ZoomPanViewer } from '../viewer/board_viewer';
 import { boardLayout } from './board_layout';
@@ -130,6 +131,7 @@ function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameTyp
           </div>
         )}
       </div>
+      <HintLayer gameId={gameId} />
       <PinchTip board={board} />
       {board.highlightMode && <HighlightColorBar gameId={gameId} />}
       <CustomizeTip board={board} />

@@ -3,6 +3,7 @@ import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { useProviderRef, useSelect, useWatch } from '../../platform/providers';
 import { QdGameType, canRedoProvider, canUndoProvider, checksCountProvider, gbControllerProvider, type GameBoard } from '../../puzzle';
 import { snackBarProvider, useAppColors, withOpacity } from '../../ui';
+import { HintButton } from '../hint/hint_button';
 import { SCREEN_CODE_POINTS } from '../icons/code_points';
 import { showBoardCheckSnackBar, showErrorSnackBar } from './board_check';
 import { ToolbarButton } from './toolbar_button';
@@ -111,14 +112,11 @@ export function WeeklyCheckButton({ gameId }: { gameId: string }) {
   );
 }
 
-/**
- * The six slots under the board: hint, delete mode, undo, redo, highlight mode and check. The hint slot keeps its
- * place empty until the hint button exists.
- */
+/** The six slots under the board: hint, delete mode, undo, redo, highlight mode and check. */
 export const GameToolbar = memo(function GameToolbar({ gameId, gameType }: { gameId: string; gameType: QdGameType }) {
   return (
     <div className="game-toolbar" role="toolbar">
-      <div className="toolbar-button toolbar-button__slot" style={{ width: SLOT }} data-testid="hint-slot" />
+      <HintButton gameId={gameId} gameType={gameType} width={SLOT} />
       <ModeButton gameId={gameId} mode="delete" />
       <HistoryButton gameId={gameId} step="undo" />
       <HistoryButton gameId={gameId} step="redo" />

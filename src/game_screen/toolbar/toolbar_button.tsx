@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { useSelect } from '../../platform/providers';
-import { CodePointIcon } from '../icons/code_points';
+import { CodePointIcon, type IconFont } from '../icons/code_points';
 import './toolbar.css';
 
 /**
@@ -11,6 +11,7 @@ import './toolbar.css';
  */
 export function ToolbarButton({
   glyph,
+  font = 'symbols',
   label,
   color,
   width,
@@ -22,6 +23,8 @@ export function ToolbarButton({
   onTap,
 }: {
   glyph: number;
+  /** The numbering `glyph` is given in. */
+  font?: IconFont;
   label: string;
   color: string;
   width: number | string;
@@ -48,13 +51,13 @@ export function ToolbarButton({
         onClick={tap}
         style={{ color }}
       >
-        {busy ? <span className="toolbar-button__spinner" role="progressbar" aria-label={busyLabel} /> : <CodePointIcon codePoint={glyph} size={30} color={color} />}
+        {busy ? <span className="toolbar-button__spinner" role="progressbar" aria-label={busyLabel} /> : <CodePointIcon font={font} codePoint={glyph} size={30} color={color} />}
       </button>
       {badge}
       {hideLabels ? (
         <div className="toolbar-button__gap" />
       ) : (
-        <button type="button" tabIndex={-1} aria-hidden="true" className="toolbar-button__label" style={{ color, opacity: disabled ? 0.8 : 1 }} onClick={() => !disabled && onTap()}>
+        <button type="button" tabIndex={-1} aria-hidden="true" className="toolbar-button__label" style={{ color, opacity: disabled ? 0.8 : 1 }} onClick={tap}>
           {label}
         </button>
       )}
