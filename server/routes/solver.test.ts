@@ -64,6 +64,38 @@ describe('POST /game/solver/brivo/:gameId', () => {
   });
 
   it.each([
+    ['a body that is no JSON', { 'content-type': 'application/json' }, '{"board": [1, 2'],
+    ['a body of another type', { 'content-type': 'text/plain' }, 'board=1,2,3'],
+    ['a board that is a text', { 'content-type': 'application/json' }, '{"board": "0,1,2"}'],
+    ['a board of lists', { 'content-type': 'application/json' }, '{"board": [[0], [1]]}'],
+    ['a body that is a list', { 'content-type': 'application/json' }, '[0, 1, 2]'],
+    ['an empty body', { 'content-type': 'application/json' }, ''],
+  ])('answers %s with a 4xx and the platform\'s error body', async (_label, contentType, payload) => {
+    const answer = await service.call({ method: 'POST', url: `/api/game/solver/brivo/${game.gameId}`, headers: { ...headers, ...contentType }, payload });
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.statusCode).toBeLessThan(500);
+    expect(Object.keys(answer.json())).toEqual(['statusCode', 'message', 'error']);
+  });
+
+  it('never answers a 5xx, whatever board it is sent', async () => {
+    // Seeded, so a failure can be replayed: boards of about the right length with values in and out of range.
+    let seed = 7;
+    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const values = [-1, -1, -1, 0, 1, 2, 3, 4, -2, 0.5];
+    const size = game.data.nSize ** 2;
+    const seen = new Set<number>();
+    for (let i = 0; i < 150; i++) {
+      const length = size + Math.floor(random() * 3) - 1;
+      const board = Array.from({ length }, (_, cell) => (random() < 0.9 ? startBoard()[cell] ?? -1 : values[Math.floor(random() * values.length)]));
+      const answer = await ask(board);
+      seen.add(answer.statusCode);
+      expect([200, 400, 422], JSON.stringify(board)).toContain(answer.statusCode);
+    }
+    // The cases reached every kind of answer.
+    expect([...seen].sort()).toEqual([200, 400, 422]);
+  });
+
+  it.each([
     ['a game that is not served', 'abcdef0123456789abcdef01', 'brivo', 404],
     ['another tenant', null, 'kolm', 404],
     ['an id that is no id', 'nope', 'brivo', 400],
