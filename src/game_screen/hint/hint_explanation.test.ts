@@ -4,6 +4,7 @@ import { ALL_OVERRIDES, ALL_TEXTS } from '../../l10n/catalogues/all';
 import type { AppMessages } from '../../l10n/catalogues/types';
 import { BrivoSolverRule } from '../../puzzle';
 import { beginnersGuideItems } from '../../features/guide/guide_items';
+import { BoardSymbolService } from '../symbols/board_symbols';
 import { guidePositionOfRule, hintExplanation, noStrategyText, stepSymbols } from './hint_explanation';
 
 const app = appLocalizationsLookup(locale('en'));
@@ -42,6 +43,17 @@ describe('the hint sheet’s words for each rule', () => {
       `No more than 2 fields of one color can follow one another.\n\nIf you enter ${ZERO} in the highlighted field, you have 3 ${ZERO} fields in a row. Therefore, there must be a ${ONE} field there.`,
     );
     expect(hintExplanation(app, BrivoSolverRule.emptySymbolForcesTriplets, stepSymbols(1, ZERO, ONE))).toContain(`If you use ${ZERO} on the highlighted field`);
+  });
+
+  it.each([
+    ['emoji:rabbit_face', 'emoji:fox', '🐰', '🦊'],
+    ['icon:star', 'sfsymbol:brivo_circle_fill:-45', '★', '●'],
+    ['circle', 'sfsymbol:no_such_symbol:0', '?', '?'],
+  ])('names the symbols %s and %s in the sentence as %s and %s', (zeroKey, oneKey, zero, one) => {
+    const service = new BoardSymbolService();
+    const named = (key: string) => service.symbolTextForMessage(service.parseSymbolSpec(key, 'blue100'));
+    expect(hintExplanation(app, BrivoSolverRule.lastForcesTriplets, stepSymbols(1, named(zeroKey), named(oneKey)))).toBe(app.hintLastForcesTriplets(one, zero));
+    expect(app.hintLastForcesTriplets(one, zero)).toContain(`You can only place one ${zero} field`);
   });
 
   it('reads the bordered pairs in plain words, the symbol placed first and last', () => {
