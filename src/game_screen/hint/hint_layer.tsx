@@ -19,9 +19,10 @@ export function HintLayer({ gameId }: { gameId: string }) {
   useListen(
     gbControllerProvider(gameId),
     (next, previous) => {
+      // Asked on every change of the board (a tick too), so the cheap tests go first.
       const before: readonly GameBoardField[] | undefined = previous?.value?.fields;
-      if (before === undefined || sameCells(before, next.value?.fields)) return;
-      if (present(ref.read(gameHintProvider(gameId)))) ref.invalidate(gameSolverControllerProvider);
+      if (before === undefined || before === next.value?.fields || !present(ref.read(gameHintProvider(gameId)))) return;
+      if (!sameCells(before, next.value?.fields)) ref.invalidate(gameSolverControllerProvider);
     },
   );
   useEffect(
