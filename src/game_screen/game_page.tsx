@@ -4,10 +4,9 @@ import { useProviderRef, useSelect, useWatch, type WidgetRef } from '../platform
 import {
   QdGameType,
   gameAdsPortProvider,
-  gameBoardQuickSaveStoreProvider,
   gameByIdProvider,
   gbControllerProvider,
-  quickSaveStoreVersionProvider,
+  quickSaveProvider,
   type Game,
 } from '../puzzle';
 import { PageFrame } from '../ui';
@@ -23,14 +22,8 @@ import { errorText } from '../platform/logging/error_text';
 export async function runFirstFrameLoad(ref: WidgetRef, game: Game, restart: boolean): Promise<void> {
   const gameId = game.gameId;
   void ref.read(gbControllerProvider(gameId).notifier).loadGameBoard(game);
-  if (restart) {
-    try {
-      await ref.read(gameBoardQuickSaveStoreProvider).deleteQuickSave(gameId);
-      ref.read(quickSaveStoreVersionProvider.notifier).update((version) => version + 1);
-    } catch (error) {
-      log('gamePage.restart.quickSaves.error ', errorText(error));
-    }
-  }
+  // A failed removal leaves the slots' error state, which the quick-save dialog shows; play goes on.
+  if (restart) await ref.read(quickSaveProvider(gameId).notifier).reloadQuickSave({ clear: true });
   try {
     await ref.read(gameAdsPortProvider)?.loadInterstitial(game.gameType === QdGameType.PACK ? gameId : null);
   } catch (error) {

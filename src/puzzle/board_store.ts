@@ -3,8 +3,8 @@
 // the home screen's accessor always name the same store.
 import { dbProvider, type JsonMap, type NamedStore, type StoredValue, isJsonMap } from '../platform/db';
 import { log } from '../platform/logging/log';
-import { provider } from '../platform/providers';
-import type { JsonObject } from '../platform/records';
+import { AsyncNotifier, AsyncValue, family, notifierProvider, provider } from '../platform/providers';
+import { DateTime, type JsonObject } from '../platform/records';
 import { GameBoard, GameBoardQuickSave, type GameBoardField, type GameBoardHistory } from './board';
 import { errorText } from '../platform/logging/error_text';
 
@@ -151,3 +151,86 @@ export const scopedGameBoardStoreProvider = provider<ScopedGameBoardStore>((ref)
   name: 'scopedGameBoardStoreProvider',
   dependencies: [gameBoardStoreProvider],
 });
+
+/** How many quick-save slots a game has. */
+export const QUICK_SAVE_SLOTS = 2;
+
+/** A game's slots before anything was saved into them. */
+export function emptyQuickSave(gameId: string, createdAt: DateTime): GameBoardQuickSave {
+  return GameBoardQuickSave.create({ gameId, items: Array.from({ length: QUICK_SAVE_SLOTS }, () => null), createdAt });
+}
+
+/** The slots could not be written; the notifier shows again what it showed before the change. */
+export class QuickSaveWriteError extends Error {
+  override readonly name = 'QuickSaveWriteError';
+  constructor(
+    readonly gameId: string,
+    cause: unknown,
+  ) {
+    super(`The quick saves of ${gameId} could not be stored: ${errorText(cause)}`, { cause });
+  }
+}
+
+/** The quick-save slots of one game, read from "game_board_quick_save_store" when created. */
+export class QuickSaveNotifier extends AsyncNotifier<GameBoardQuickSave> {
+  readonly gameId: string;
+  readonly #store: GameBoardQuickSaveStore;
+  readonly #now: () => DateTime;
+  /** Bumped by each reload, so that only the latest one publishes. */
+  #reloads = 0;
+
+  constructor(gameId: string, store: GameBoardQuickSaveStore, now: () => DateTime = DateTime.now) {
+    super(AsyncValue.loading());
+    this.gameId = gameId;
+    this.#store = store;
+    this.#now = now;
+    void this.reloadQuickSave();
+  }
+
+  /** The slots shown, or null while loading or after a failed read. */
+  get slots(): GameBoardQuickSave | null {
+    return this.state.status === 'data' ? this.state.value : null;
+  }
+
+  /**
+   * Reads the slots again; with `clear`, removes the stored record first, so the game starts with two empty
+   * slots. A game without a record gets two empty slots.
+   */
+  async reloadQuickSave({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const reload = ++this.#reloads;
+    const next = await AsyncValue.guard(async () => {
+      if (clear) await this.#store.deleteQuickSave(this.gameId);
+      return (await this.#store.getQuickSave(this.gameId)) ?? emptyQuickSave(this.gameId, this.#now());
+    });
+    if (next.status === 'error') log('quickSaveProvider.reload.error ', `${this.gameId}: ${errorText(next.error)}`);
+    if (this.mounted && reload === this.#reloads) this.state = next;
+  }
+
+  /**
+   * Shows `next` at once, then stores it. When the write fails, the slots shown before come back (unless a
+   * later change replaced them meanwhile) and the call fails with `QuickSaveWriteError`.
+   */
+  async writeQuickSave(next: GameBoardQuickSave): Promise<void> {
+    const before = this.state;
+    // A write ends any reload still reading: the slots the player just changed are the ones to show.
+    this.#reloads++;
+    this.state = AsyncValue.data(next);
+    try {
+      await this.#store.putQuickSave(next);
+    } catch (error) {
+      log('quickSaveProvider.write.error ', `${this.gameId}: ${errorText(error)}`);
+      if (this.mounted && this.state.value === next) this.state = before;
+      throw new QuickSaveWriteError(this.gameId, error);
+    }
+  }
+}
+
+/** The quick-save slots of a game; a restart invalidates the whole family, so every game reads its record again. */
+export const quickSaveProvider = family(
+  (gameId: string) =>
+    notifierProvider<QuickSaveNotifier, AsyncValue<GameBoardQuickSave>>((ref) => new QuickSaveNotifier(gameId, ref.watch(gameBoardQuickSaveStoreProvider)), {
+      name: `quickSaveProvider(${gameId})`,
+      dependencies: [gameBoardQuickSaveStoreProvider],
+    }),
+  { name: 'quickSaveProvider' },
+);

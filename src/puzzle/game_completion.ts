@@ -62,3 +62,31 @@ export async function updateStoredGameFromBoard(
   await repository.putGameRecord(board.gameId, record);
   return Game.fromJson(record);
 }
+
+/** The player's own result, which the device knows first and best. */
+const OWN_RESULT_FIELDS = ['userChecks', 'userTime', 'userCompletedAt'] as const;
+
+/**
+ * The stored game after the service answered a completion report: the service's record over the stored one,
+ * except that the player's own result (checks, time, completion time) stays where the device has it, a field the
+ * service answers as null (or leaves out) keeps the stored value, keys only the stored form knows stay, and the
+ * result no longer waits for the service.
+ */
+export function mergeCompletedGame(stored: JsonMap, answered: JsonMap): JsonMap {
+  const merged: JsonMap = { ...stored };
+  for (const [key, value] of Object.entries(answered)) {
+    if (value === null || value === undefined) continue;
+    merged[key] = value;
+  }
+  for (const key of OWN_RESULT_FIELDS) {
+    const own = stored[key];
+    if (own !== null && own !== undefined) merged[key] = own;
+  }
+  merged.needsSync = false;
+  return merged;
+}
+
+/** Whether the stored record of a game holds the player's result: the game was solved on this device or another. */
+export function isCompletedGameRecord(record: JsonMap | null): boolean {
+  return record !== null && holdsResult(record);
+}

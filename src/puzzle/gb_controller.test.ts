@@ -11,7 +11,7 @@ import type { ScreenWakeLock } from '../platform/wake_lock/wake_lock';
 import { screenWakeLockProvider } from '../platform/wake_lock/wake_lock';
 import { GameBoardQuickSave, GameBoardQuickSaveItem, type GameBoard } from './board';
 import { plainTap } from './board_input';
-import { GAME_BOARD_STORE, boardBackupKey, gameBoardQuickSaveStoreProvider, gameBoardStoreProvider } from './board_store';
+import { GAME_BOARD_STORE, boardBackupKey, gameBoardQuickSaveStoreProvider, gameBoardStoreProvider, quickSaveProvider } from './board_store';
 import { Game } from './game';
 import { qdGameCacheRepositoryProvider } from './game_store';
 import { GameNotStoredError, NoBoardError, QuickSaveMismatchError, type GbController } from './gb_controller';
@@ -27,7 +27,7 @@ import {
 import { undoMove } from './history';
 import { guestToken, playerContainer } from './live_test_support';
 import { GameDataError, newBoardFromGame } from './new_board';
-import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider, quickSaveStoreVersionProvider, type GameNotice } from './ports';
+import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider, type GameNotice } from './ports';
 import { ManualTicker, tapsFor } from './test_support';
 
 const TODAY = new Date('2025-03-03T10:00:00Z');
@@ -447,6 +447,8 @@ describe('the clock', () => {
     const slot = GameBoardQuickSave.create({ gameId: s.game.gameId, items: [itemOf(s.board()), null], createdAt: NOW });
     await quickSaves.putQuickSave(slot);
     await quickSaves.putQuickSave(slot.copyWith({ gameId: 'other-game' }));
+    const shown = s.container.read(quickSaveProvider(s.game.gameId).notifier);
+    await vi.waitFor(() => expect(shown.slots?.items[0]).not.toBeNull());
     s.controller.onCellTap(0);
     s.ticker.advance(300);
     await s.controller.restartGame();
@@ -454,7 +456,10 @@ describe('the clock', () => {
     expect([s.board().time, s.board().history, s.board().fields[0]?.userValue, s.ticker.running]).toEqual([301, [], -1, 1]);
     expect(await quickSaves.getQuickSave(s.game.gameId)).toBeNull();
     expect(await quickSaves.getQuickSave('other-game')).not.toBeNull();
-    expect(s.container.read(quickSaveStoreVersionProvider)).toBe(1);
+    // The slots are read again: the dialog shows two empty ones.
+    const reread = s.container.read(quickSaveProvider(s.game.gameId).notifier);
+    expect(reread).not.toBe(shown);
+    await vi.waitFor(() => expect(reread.slots?.items).toEqual([null, null]));
     // Stored by the restart; the tick after it is not written.
     expect((await s.stored())?.time).toBe(300);
   });
@@ -466,12 +471,13 @@ describe('restarting', () => {
     s.controller.onCellTap(0);
     const quickSaves = s.container.read(gameBoardQuickSaveStoreProvider);
     await quickSaves.putQuickSave(GameBoardQuickSave.create({ gameId: s.game.gameId, items: [itemOf(s.board()), null], createdAt: NOW }));
+    const shown = s.container.read(quickSaveProvider(s.game.gameId).notifier);
     const broken = s.game.copyWith({ data: s.game.data.copyWith({ clues: s.game.data.clues.copyWith({ across: ['5:x'] }) }) });
     await s.container.read(qdGameCacheRepositoryProvider).saveGame(broken);
     await s.controller.restartGame();
     expect(s.controller.state.status).toBe('error');
     expect(await quickSaves.getQuickSave(s.game.gameId)).not.toBeNull();
-    expect(s.container.read(quickSaveStoreVersionProvider)).toBe(0);
+    expect(s.container.read(quickSaveProvider(s.game.gameId).notifier)).toBe(shown);
     expect((await s.stored())?.fields[0]?.userValue).toBe(0);
   });
 });
@@ -485,6 +491,7 @@ describe('the advertising counter', () => {
         return fail === 'reject' ? Promise.reject(new Error('counter down')) : undefined;
       },
       loadInterstitial: () => undefined,
+      playInterstitial: () => false,
     });
 
   it('counts a board made for the first time once, and a board opened again not at all', async () => {

@@ -13,14 +13,14 @@ import {
 import { DateTime } from '../platform/records';
 import { screenWakeLockProvider } from '../platform/wake_lock/wake_lock';
 import type { GameBoard } from './board';
-import { gameBoardQuickSaveStoreProvider, gameBoardStoreProvider } from './board_store';
+import { gameBoardQuickSaveStoreProvider, gameBoardStoreProvider, quickSaveProvider } from './board_store';
 import { gameApiServiceProvider } from './game_api';
 import { gameStoreServiceProvider } from './game_store';
 import { intervalTicker, type GameTicker } from './game_timer';
 import { GbController } from './gb_controller';
 import { canRedo, canUndo } from './history';
 import { resetHint } from './solver_controller';
-import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider, quickSaveStoreVersionProvider } from './ports';
+import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider } from './ports';
 
 /** The highlight colour that a tap in highlight mode paints (0 to 6); the highlight colour bar sets it. */
 export const highlightColorIndexProvider = stateProvider<number>(() => 0, { name: 'highlightColorIndexProvider' });
@@ -52,7 +52,7 @@ function createController(ref: Ref, gameId: string): GbController {
     notices: readLater(container, (c) => c.read(gameNoticePortProvider), () => ({ show: () => undefined })),
     ads: readLater(container, (c) => c.read(gameAdsPortProvider), () => null),
     onQuickSavesCleared: () => {
-      if (!container.isDisposed) container.read(quickSaveStoreVersionProvider.notifier).update((version) => version + 1);
+      if (!container.isDisposed) container.invalidate(quickSaveProvider);
     },
     afterCellTap: () => resetHint(container),
   });

@@ -2,7 +2,7 @@
 // to the success page and the notices to the player. Unfilled, they only log.
 import { encodePathSegment } from '../platform/api/path';
 import { log } from '../platform/logging/log';
-import { provider, stateProvider } from '../platform/providers';
+import { provider } from '../platform/providers';
 
 export interface GameNavigationPort {
   /** Shows the success page of a solved game ("/brivo/game/<id>/success"). */
@@ -38,18 +38,14 @@ export const gameNoticePortProvider = provider<GameNoticePort>(
   { name: 'gameNoticePortProvider' },
 );
 
-/**
- * Bumped whenever the board notifier removes a game's quick saves (a restart), so that the quick-save slots,
- * which watch it, read their record again.
- */
-export const quickSaveStoreVersionProvider = stateProvider<number>(() => 0, { name: 'quickSaveStoreVersionProvider' });
-
 /** The advertising counter of game starts and the preload of the interstitial shown at a game's end. */
 export interface GameAdsPort {
   /** Counts a board made for the first time towards the interstitial of the given kind. */
   updateAdItemCount(kind: 'INTERSTITIAL_GAME_FINISHED', delta: number): Promise<void> | void;
   /** Preloads the interstitial of a game's end; a pack game names its id. */
   loadInterstitial(packGameId: string | null): Promise<void> | void;
+  /** Shows the loaded interstitial of the kind, when one is loaded and advertisements are on; whether it showed. */
+  playInterstitial(kind: 'INTERSTITIAL_GAME_FINISHED'): Promise<boolean> | boolean;
 }
 
 /** Empty until the ads feature binds itself; a game plays the same with or without it. */

@@ -1,4 +1,5 @@
 import type { CommonMessages } from './en/common';
+import type { FinishMessages, FinishWidgetsMessages } from './en/finish';
 import type { GameMessages } from './en/game';
 import type { GuideMessages } from './en/guide';
 import type { HintMessages } from './en/hint';
@@ -11,10 +12,12 @@ import type { ShellMessages } from './en/shell';
 export type AppMessages = ShellMessages &
   GameMessages &
   HintMessages &
-  GuideMessages;
+  GuideMessages &
+  FinishMessages;
 
 /** The messages of the shared screen layer. */
-export type QdWidgetsMessages = CommonMessages;
+export type QdWidgetsMessages = CommonMessages &
+  FinishWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -1,5 +1,6 @@
 import type { LanguageOverrides } from '../types';
 import { common } from './common';
+import { finish, finishWidgets } from './finish';
 import { game } from './game';
 import { guide } from './guide';
 import { hint } from './hint';
@@ -11,6 +12,10 @@ export const overrides: LanguageOverrides = {
     ...game,
     ...hint,
     ...guide,
+    ...finish,
   },
-  widgets: { ...common },
+  widgets: {
+    ...common,
+    ...finishWidgets,
+  },
 };
