@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dbProvider, type JsonMap } from '../platform/db';
 import { captureLog } from '../platform/logging/log';
 import { DateTime } from '../platform/records';
@@ -12,6 +12,10 @@ import {
   gameBoardQuickSaveStoreProvider,
   gameBoardStoreProvider,
   scopedGameBoardStoreProvider,
+  QuickSaveNotifier,
+  QuickSaveWriteError,
+  quickSaveProvider,
+  type GameBoardQuickSaveStore,
 } from './board_store';
 import { newBoardFromGame } from './new_board';
 import { makeGame, storeContainer } from './test_support';
@@ -107,5 +111,54 @@ describe('quick-save store', () => {
     await store.deleteQuickSave('g7');
     await store.deleteQuickSave('g7');
     expect(await store.getQuickSave('g7')).toBeNull();
+  });
+});
+
+describe('the quick-save slots of a game', () => {
+  const NOW = DateTime.local(2025, 3, 4, 9, 30);
+  const item = (time: number) => GameBoardQuickSaveItem.create({ time, fields: board().fields, historyIndex: 0, history: [], errors: [], createdAt: NOW });
+  const slots = (items: (GameBoardQuickSaveItem | null)[]) => GameBoardQuickSave.create({ gameId: 'g7', items, createdAt: NOW });
+
+  it('start as two empty slots for a game never saved, and as the stored ones otherwise; a clearing reload empties them', async () => {
+    const container = await storeContainer();
+    const fresh = container.read(quickSaveProvider('g7').notifier);
+    await vi.waitFor(() => expect(fresh.slots?.items).toEqual([null, null]));
+    await container.read(gameBoardQuickSaveStoreProvider).putQuickSave(slots([null, item(70)]));
+    await fresh.reloadQuickSave();
+    expect(fresh.slots?.items[1]?.time).toBe(70);
+    await fresh.reloadQuickSave({ clear: true });
+    expect(fresh.slots?.items).toEqual([null, null]);
+    expect(await container.read(gameBoardQuickSaveStoreProvider).getQuickSave('g7')).toBeNull();
+  });
+
+  it('shows a change at once and stores it; a write that fails puts the slots shown before back', async () => {
+    let fail = false;
+    const written: GameBoardQuickSave[] = [];
+    const store = {
+      getQuickSave: async () => null,
+      deleteQuickSave: async () => undefined,
+      putQuickSave: async (value: GameBoardQuickSave) => {
+        if (fail) throw new Error('disk full');
+        written.push(value);
+      },
+    } as unknown as GameBoardQuickSaveStore;
+    const notifier = new QuickSaveNotifier('g7', store, () => NOW);
+    await vi.waitFor(() => expect(notifier.slots).not.toBeNull());
+    const saved = slots([item(10), null]);
+    await notifier.writeQuickSave(saved);
+    expect([notifier.slots, written]).toEqual([saved, [saved]]);
+    fail = true;
+    const writing = notifier.writeQuickSave(slots([item(10), item(20)]));
+    expect(notifier.slots?.items[1]?.time).toBe(20);
+    await expect(writing).rejects.toBeInstanceOf(QuickSaveWriteError);
+    expect(notifier.slots).toBe(saved);
+  });
+
+  it('shows the error of a stored record that no longer reads', async () => {
+    const container = await storeContainer();
+    await container.read(dbProvider).namedStore('game_board_quick_save_store').put('g7', { gameId: 'g7', items: 'two' });
+    const notifier = container.read(quickSaveProvider('g7').notifier);
+    await vi.waitFor(() => expect(notifier.state.status).toBe('error'));
+    expect(notifier.state.status === 'error' && notifier.state.error).toBeInstanceOf(StoredBoardReadError);
   });
 });

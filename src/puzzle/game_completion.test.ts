@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { QdGame } from './game';
+import { Game, QdGame } from './game';
 import type { JsonMap } from '../platform/db';
 import { DateTime } from '../platform/records';
 import { plainTap } from './board_input';
-import { GameResultNotStoredError, updateStoredGameFromBoard } from './game_completion';
+import { GameResultNotStoredError, mergeCompletedGame, updateStoredGameFromBoard } from './game_completion';
 import { qdGameCacheRepositoryProvider } from './game_store';
 import { newBoardFromGame } from './new_board';
 import { makeGame, storeContainer } from './test_support';
@@ -65,5 +65,35 @@ describe('the result of a solved board', () => {
     const repository = container.read(qdGameCacheRepositoryProvider);
     await expect(updateStoredGameFromBoard(repository, board, held, NOW)).rejects.toThrow(GameResultNotStoredError);
     expect(await repository.openGameStore().keys()).toEqual([]);
+  });
+});
+
+describe('the stored game after the service answered', () => {
+  const stored: JsonMap = {
+    ...game.toJson(),
+    tenantId: 'brivo',
+    userMoves: 12,
+    userTime: 312,
+    userChecks: 2,
+    userCompletedAt: '2025-03-04T10:15:00.000',
+    userPlayersBeaten: 40,
+    needsSync: true,
+  };
+
+  it.each<[string, JsonMap, JsonMap]>([
+    ['takes the placement the service found', { userPlayersBeaten: 75, userGameRank: 3, nCompletions: 9 }, { userPlayersBeaten: 75, userGameRank: 3, nCompletions: 9 }],
+    ['keeps the own time, checks and completion time', { userTime: 300, userChecks: 0, userCompletedAt: '2025-03-05T08:00:00.000Z' }, { userTime: 312, userChecks: 2, userCompletedAt: '2025-03-04T10:15:00.000' }],
+    ['never lets a null erase a value', { userPlayersBeaten: null, packId: null, avgTime: null }, { userPlayersBeaten: 40, avgTime: 90 }],
+    ['keeps what only the stored form knows', { tenantId: undefined as never }, { tenantId: 'brivo', userMoves: 12 }],
+    ['is no longer waiting, whatever the answer says', { needsSync: true }, { needsSync: false }],
+  ])('%s', (_label, answered, expected) => {
+    const merged = mergeCompletedGame(stored, { ...game.toJson(), userPlayersBeaten: null, ...answered });
+    expect(merged).toMatchObject({ ...expected, needsSync: false });
+    expect(Game.fromJson(merged).gameId).toBe(game.gameId);
+  });
+
+  it('takes the own result from the service where the device has none', () => {
+    const merged = mergeCompletedGame({ ...game.toJson() }, { ...game.toJson(), userTime: 95, userChecks: 1, userCompletedAt: '2025-03-01T08:00:00.000Z' });
+    expect(merged).toMatchObject({ userTime: 95, userChecks: 1, userCompletedAt: '2025-03-01T08:00:00.000Z', needsSync: false });
   });
 });

@@ -64,6 +64,21 @@ describe('results waiting for the service', () => {
     expect([seen.userTime, seen.userMoves]).toEqual([50, movesSeen]);
   });
 
+  it('sends each waiting report once when two pushes start together: the second joins the first', async () => {
+    const { container } = await playerContainer(service);
+    const repository = container.read(qdGameCacheRepositoryProvider);
+    const games = [gameAt(0), gameAt(1)];
+    for (const game of games) await repository.saveGame(game.copyWith({ userTime: 70, needsSync: true }));
+    const before = games.map((game) => service.count('PUT', `/game/completed/${game.gameId}`));
+    const results = container.read(gameResultsSyncServiceProvider);
+    const [home, week] = await Promise.all([results.pushUnsyncedCompletedGames(), results.syncPendingCompletions()]);
+    expect(week).toBe(home);
+    expect(home.synced).toEqual(games.map((game) => game.gameId).sort());
+    expect(games.map((game, i) => service.count('PUT', `/game/completed/${game.gameId}`) - (before[i] ?? 0))).toEqual([1, 1]);
+    // Done: the next push starts afresh and finds nothing waiting.
+    expect(await results.pushUnsyncedCompletedGames()).toEqual({ synced: [], failed: [] });
+  });
+
   it('sends -1 for an unknown time and checks, and the service takes the report', async () => {
     const { container } = await playerContainer(service);
     const results = container.read(gameResultsSyncServiceProvider);
