@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: 'Leer',
   slotRestored: (slotNumber: number) => `Speicherplatz ${slotNumber} wurde wiederhergestellt`,
   deleteQuickSaveTooltip: 'Speicherplatz leeren',
+  quickSaveNotRead: 'Die Schnellspeicherstände dieses Rätsels konnten auf diesem Gerät nicht gelesen werden.',
   quickSaveNotSaved: 'Der Schnellspeicherstand konnte auf diesem Gerät nicht gesichert werden, die Speicherplätze bleiben, wie sie waren. Bitte versuch es noch einmal.',
   successTitle: 'Großartig!',
   successConsolation: 'Geschafft',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: 'Was ist deine nächste Herausforderung?',
   successDuelText: 'Lass uns zu deinem Dumelo zurückkehren und sehen, wer gewonnen hat',
   playersBeaten: (playersBeaten: string) => `Du hast ${playersBeaten} aller Spieler geschlagen`,
+  resultNotShown: 'Dein Ergebnis konnte hier nicht angezeigt werden. Es bleibt auf diesem Gerät gespeichert.',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

@@ -8,6 +8,7 @@ export const finish = {
   /** The caller appends " 👍". */
   slotRestored: (slotNumber: number) => `Slot ${slotNumber} was restored`,
   deleteQuickSaveTooltip: 'Delete quick save slot',
+  quickSaveNotRead: 'The quick saves of this puzzle could not be read on this device.',
   quickSaveNotSaved: 'The quick save could not be stored on this device, so the slots stay as they were. Please try again.',
 
   successTitle: 'Awesome!',
@@ -22,6 +23,8 @@ export const finish = {
   successDuelText: "Let's return to your Dumelo and see who won",
   /** The share of players beaten as the success page writes it: "57%", "< 20%". */
   playersBeaten: (playersBeaten: string) => `You beat ${playersBeaten} of all players`,
+  /** The completion could not be read back for the success page; the error view shows it. */
+  resultNotShown: 'Your result could not be shown here. It stays saved on this device.',
 };
 
 export type FinishMessages = typeof finish;

@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: 'Vacía',
   slotRestored: (slotNumber: number) => `Se ha restaurado la ranura ${slotNumber}`,
   deleteQuickSaveTooltip: 'Vaciar la ranura de guardado rápido',
+  quickSaveNotRead: 'No se pudieron leer los guardados rápidos de este puzzle en este dispositivo.',
   quickSaveNotSaved: 'No se pudo guardar el guardado rápido en este dispositivo, así que las ranuras siguen como estaban. Inténtalo de nuevo.',
   successTitle: '¡Increíble!',
   successConsolation: '¡Lo lograste!',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: '¿Cuál es tu próximo reto?',
   successDuelText: 'Volvamos a tu Dumelo para ver quién ganó',
   playersBeaten: (playersBeaten: string) => `Has superado al ${playersBeaten} de todos los jugadores`,
+  resultNotShown: 'No se pudo mostrar tu resultado aquí. Sigue guardado en este dispositivo.',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

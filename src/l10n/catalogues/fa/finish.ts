@@ -15,6 +15,7 @@ export const finish: FinishMessages = {
   slotEmpty: 'خالی',
   slotRestored: (slotNumber: number) => `جایگاه ${isolated(slotNumber)} بازیابی شد`,
   deleteQuickSaveTooltip: 'خالی کردن جایگاه ذخیرهٔ سریع',
+  quickSaveNotRead: 'ذخیره‌های سریع این پازل روی این دستگاه خوانده نشد.',
   quickSaveNotSaved: 'ذخیرهٔ سریع روی این دستگاه نگه داشته نشد، پس جایگاه‌ها همان‌طور که بودند ماندند. لطفاً دوباره تلاش کنید.',
   successTitle: 'عالی بود!',
   successConsolation: 'از پسش برآمدید',
@@ -23,6 +24,7 @@ export const finish: FinishMessages = {
   successPackText: 'چالش بعدی شما چیست؟',
   successDuelText: 'برگردیم سراغ Dumelo شما و ببینیم چه کسی برنده شد',
   playersBeaten: (playersBeaten: string) => `شما ${isolated(persianShare(playersBeaten))} از همهٔ بازیکنان را شکست دادید`,
+  resultNotShown: 'نتیجهٔ شما اینجا نشان داده نشد. روی این دستگاه ذخیره می‌ماند.',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: 'Vide',
   slotRestored: (slotNumber: number) => `La fente ${slotNumber} a été restaurée`,
   deleteQuickSaveTooltip: 'Vider la fente de sauvegarde rapide',
+  quickSaveNotRead: "Les sauvegardes rapides de ce puzzle n'ont pas pu être lues sur cet appareil.",
   quickSaveNotSaved: "La sauvegarde rapide n'a pas pu être enregistrée sur cet appareil, les fentes restent comme avant. Réessaie.",
   successTitle: 'Génial\u202f!',
   successConsolation: 'Tu as réussi',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: 'Quel est ton prochain défi\u202f?',
   successDuelText: 'Retourne à ton Dumelo pour voir qui a gagné',
   playersBeaten: (playersBeaten: string) => `Tu as battu ${playersBeaten} de tous les joueurs`,
+  resultNotShown: "Ton résultat n'a pas pu être affiché ici. Il reste enregistré sur cet appareil.",
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

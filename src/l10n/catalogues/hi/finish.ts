@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: 'खाली',
   slotRestored: (slotNumber: number) => `स्लॉट ${slotNumber} वापस लाया गया`,
   deleteQuickSaveTooltip: 'क्विक सेव स्लॉट खाली करें',
+  quickSaveNotRead: 'इस पहेली के क्विक सेव इस डिवाइस पर पढ़े नहीं जा सके।',
   quickSaveNotSaved: 'क्विक सेव इस डिवाइस पर सहेजा नहीं जा सका, इसलिए स्लॉट पहले जैसे ही हैं। कृपया फिर से कोशिश करें।',
   successTitle: 'शानदार!',
   successConsolation: 'आपने कर दिखाया',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: 'आपकी अगली चुनौती क्या है?',
   successDuelText: 'चलिए अपने Dumelo पर लौटकर देखते हैं कि कौन जीता',
   playersBeaten: (playersBeaten: string) => `आपने सभी खिलाड़ियों में से ${playersBeaten} को हरा दिया`,
+  resultNotShown: 'आपका नतीजा यहाँ नहीं दिखाया जा सका। यह इस डिवाइस पर सहेजा रहेगा।',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: '空き',
   slotRestored: (slotNumber: number) => `スロット${slotNumber}が復元されました`,
   deleteQuickSaveTooltip: 'クイックセーブのスロットを空にする',
+  quickSaveNotRead: 'この端末でこのパズルのクイックセーブを読み込めませんでした。',
   quickSaveNotSaved: 'この端末にクイックセーブを保存できなかったため、スロットは元のままです。もう一度お試しください。',
   successTitle: 'すばらしい！',
   successConsolation: 'やりましたね',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: '次の挑戦は何にしますか？',
   successDuelText: 'Dumeloに戻って、勝者を確かめましょう',
   playersBeaten: (playersBeaten: string) => `全プレイヤーの${playersBeaten}を倒しました`,
+  resultNotShown: 'ここに結果を表示できませんでした。結果はこの端末に保存されています。',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

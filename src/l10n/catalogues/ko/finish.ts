@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: '비어 있음',
   slotRestored: (slotNumber: number) => `슬롯 ${slotNumber}번을 복원했어요`,
   deleteQuickSaveTooltip: '빠른 저장 슬롯 비우기',
+  quickSaveNotRead: '이 기기에서 이 퍼즐의 빠른 저장을 읽지 못했어요.',
   quickSaveNotSaved: '이 기기에 빠른 저장을 보관하지 못해서 슬롯은 그대로예요. 다시 시도해 주세요.',
   successTitle: '멋져요!',
   successConsolation: '해냈어요',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: '다음 도전은 무엇인가요?',
   successDuelText: '돌아가서 승자가 누구인지 확인해봅시다.',
   playersBeaten: (playersBeaten: string) => `${playersBeaten}의 다른 플레이어보다 뛰어나요.`,
+  resultNotShown: '여기에 결과를 보여 드리지 못했어요. 결과는 이 기기에 저장되어 있어요.',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

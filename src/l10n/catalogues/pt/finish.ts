@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: 'Vazio',
   slotRestored: (slotNumber: number) => `O slot ${slotNumber} foi restaurado`,
   deleteQuickSaveTooltip: 'Esvaziar o slot de salvamento rápido',
+  quickSaveNotRead: 'Não foi possível ler os salvamentos rápidos deste quebra-cabeça neste dispositivo.',
   quickSaveNotSaved: 'Não foi possível guardar o salvamento rápido neste dispositivo, então os slots continuam como estavam. Tente novamente.',
   successTitle: 'Incrível!',
   successConsolation: 'Você conseguiu',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: 'Qual é o seu próximo desafio?',
   successDuelText: 'Vamos voltar ao seu Dumelo e ver quem venceu',
   playersBeaten: (playersBeaten: string) => `Você superou ${playersBeaten} de todos os jogadores`,
+  resultNotShown: 'Não foi possível mostrar seu resultado aqui. Ele continua salvo neste dispositivo.',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

@@ -5,6 +5,7 @@ export const finish: Partial<FinishMessages> = {
   slotTitle: (slotNumber: number) => `Espaço ${slotNumber}`,
   slotRestored: (slotNumber: number) => `O espaço ${slotNumber} foi restaurado`,
   deleteQuickSaveTooltip: 'Esvaziar o espaço de gravação rápida',
+  quickSaveNotRead: 'Não foi possível ler as gravações rápidas deste puzzle neste dispositivo.',
   quickSaveNotSaved: 'Não foi possível guardar a gravação rápida neste dispositivo, por isso os espaços ficam como estavam. Tenta novamente.',
   successConsolation: 'Conseguiste',
   successWeeklyTitle: 'És um génio',
@@ -12,6 +13,7 @@ export const finish: Partial<FinishMessages> = {
   successPackText: 'Qual é o teu desafio seguinte?',
   successDuelText: 'Vamos voltar ao teu Dumelo e ver quem ganhou',
   playersBeaten: (playersBeaten: string) => `Superaste ${playersBeaten} de todos os jogadores`,
+  resultNotShown: 'Não foi possível mostrar o teu resultado aqui. Continua guardado neste dispositivo.',
 };
 
 export const finishWidgets: Partial<FinishWidgetsMessages> = {

@@ -6,6 +6,7 @@ export const finish: FinishMessages = {
   slotEmpty: '空',
   slotRestored: (slotNumber: number) => `槽位${slotNumber}已恢复`,
   deleteQuickSaveTooltip: '清空快速存档槽位',
+  quickSaveNotRead: '无法在此设备上读取这个谜题的快速存档。',
   quickSaveNotSaved: '快速存档未能保存到此设备上，因此槽位保持原样。请重试。',
   successTitle: '太棒了！',
   successConsolation: '你做到了',
@@ -14,6 +15,7 @@ export const finish: FinishMessages = {
   successPackText: '你的下一个挑战是什么？',
   successDuelText: '回到你的 Dumelo，看看谁赢了',
   playersBeaten: (playersBeaten: string) => `你打败了${playersBeaten}的玩家`,
+  resultNotShown: '无法在这里显示你的成绩。成绩仍保存在此设备上。',
 };
 
 export const finishWidgets: FinishWidgetsMessages = {

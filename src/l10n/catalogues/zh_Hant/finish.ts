@@ -3,11 +3,13 @@ import type { FinishMessages, FinishWidgetsMessages } from '../en/finish';
 export const finish: Partial<FinishMessages> = {
   slotRestored: (slotNumber: number) => `槽位${slotNumber}已恢復`,
   deleteQuickSaveTooltip: '清空快速存檔槽位',
+  quickSaveNotRead: '無法在此裝置上讀取這個謎題的快速存檔。',
   quickSaveNotSaved: '快速存檔未能儲存到此裝置上，因此槽位保持原樣。請重試。',
   successWeeklyText: '沒有什麼能阻擋你，\n來，拿著這枚想像中的獎牌',
   successPackText: '你的下一個挑戰是什麼？',
   successDuelText: '回到你的 Dumelo，看看誰贏了',
   playersBeaten: (playersBeaten: string) => `你打敗了${playersBeaten}的玩家`,
+  resultNotShown: '無法在這裡顯示你的成績。成績仍儲存在此裝置上。',
 };
 
 export const finishWidgets: Partial<FinishWidgetsMessages> = {
