@@ -5,13 +5,14 @@ import { useProviderRef } from '../../platform/providers';
 import { gbControllerProvider } from '../../puzzle';
 import { DialogContent, IconButton, useAppColors, useBusyAction, useNavigator, useOverlays, type Overlays } from '../../ui';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
+import { openQuickSaveSheet } from '../quick_save/quick_save_sheet';
 import './menu.css';
 import { errorText } from '../../platform/logging/error_text';
 
 const RED1 = '#C3CCF9';
 
 interface MenuEntry {
-  readonly key: 'settings' | 'restart';
+  readonly key: 'settings' | 'restart' | 'quick-save';
   readonly label: string;
   readonly icon: React.ReactNode;
 }
@@ -53,7 +54,7 @@ export function openRestartDialog(overlays: Overlays, gameId: string, label: str
   return overlays.showDialog((close) => <RestartDialog gameId={gameId} close={close} />, { label });
 }
 
-/** The top bar's menu: the settings page (once the app has one) and the restart of the game. */
+/** The top bar's menu: the settings page (once the app has one), the restart of the game and its quick saves. */
 export function GameMenuButton({ gameId }: { gameId: string }) {
   const app = useAppLocalizations();
   const colors = useAppColors();
@@ -66,6 +67,7 @@ export function GameMenuButton({ gameId }: { gameId: string }) {
       ? [{ key: 'settings' as const, label: app.settingsLabel, icon: <CodePointIcon codePoint={SCREEN_CODE_POINTS.menuSettings} size={24} color={RED1} /> }]
       : []),
     { key: 'restart', label: app.restartLabel, icon: <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.menuRestart} size={24} color={RED1} /> },
+    { key: 'quick-save', label: app.quickSaveTitle, icon: <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.menuQuickSave} size={24} color={RED1} /> },
   ];
   useEffect(() => {
     if (!open) return;
@@ -79,7 +81,8 @@ export function GameMenuButton({ gameId }: { gameId: string }) {
   const choose = (key: MenuEntry['key']) => {
     setOpen(false);
     if (key === 'settings') void navigator.push('/settings');
-    else void openRestartDialog(overlays, gameId, app.restartLabel);
+    else if (key === 'restart') void openRestartDialog(overlays, gameId, app.restartLabel);
+    else void openQuickSaveSheet(overlays, gameId, app.quickSaveTitle);
   };
   return (
     <div className="game-menu">
