@@ -52,8 +52,8 @@ export async function runGameCompletion(container: ProviderContainer, gameId: st
     log(`${TAG}.start `, gameId);
     container.invalidate(gbControllerProvider(gameId));
     container.invalidate(quickSaveProvider(gameId));
-    await step('deleteGameBoard', gameId, () => boards.deleteGameBoard(gameId));
-    await step('deleteQuickSave', gameId, () => container.read(gameBoardQuickSaveStoreProvider).deleteQuickSave(gameId));
+    await step(container, 'deleteGameBoard', gameId, () => boards.deleteGameBoard(gameId));
+    await step(container, 'deleteQuickSave', gameId, () => container.read(gameBoardQuickSaveStoreProvider).deleteQuickSave(gameId));
 
     const game = Game.fromJson(record);
     emit(GameCompletedData.create({ game, streak: -1 }));
@@ -75,12 +75,14 @@ export async function runGameCompletion(container: ProviderContainer, gameId: st
         if (streak >= 0) await container.read(userStateProvider.notifier).setStreak(streak);
       } catch (error) {
         log(`${TAG}.answer.error `, `${gameId}: ${errorText(error)}`);
-        void reportErrorToCrashReporter(error, errorStack(error), { reason: `${TAG} answer ${gameId}`, fatal: false });
+        if (!container.isDisposed) void reportErrorToCrashReporter(error, errorStack(error), { reason: `${TAG} answer ${gameId}`, fatal: false });
       }
     }
   } finally {
     release();
   }
+  // The app went away meanwhile (its scope was disposed): what is left waits for the next start.
+  if (container.isDisposed) return;
   await container.read(userStateProvider.notifier).refresh();
   await results.pushUnsyncedCompletedGames(now);
   log(`${TAG}.done `, gameId);
@@ -115,18 +117,18 @@ function notCompleted(gameId: string, why: GameNotCompletedError['why']): GameNo
 }
 
 // A step whose failure costs only itself: logged and reported, and the flow goes on.
-async function step(name: string, gameId: string, run: () => Promise<unknown>): Promise<void> {
+async function step(container: ProviderContainer, name: string, gameId: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch (error) {
     log(`${TAG}.${name}.error `, `${gameId}: ${errorText(error)}`);
-    void reportErrorToCrashReporter(error, errorStack(error), { reason: `${TAG} ${name} ${gameId}`, fatal: false });
+    if (!container.isDisposed) void reportErrorToCrashReporter(error, errorStack(error), { reason: `${TAG} ${name} ${gameId}`, fatal: false });
   }
 }
 
 // Started without waiting: the pack counts the game as completed, then the pack, with it, is the last played one.
 function rememberPackGame(container: ProviderContainer, packId: string, gameId: string): void {
-  void step('lastPlayedPack', gameId, async () => {
+  void step(container, 'lastPlayedPack', gameId, async () => {
     await container.read(packsStateProvider.notifier).markPackGameCompleted(packId, gameId);
     const pack = container.read(packProvider(packId)).value ?? null;
     if (pack === null) {
@@ -159,7 +161,7 @@ export const gameCompletionProvider = family(
             runGameCompletion(container, gameId, (value) => {
               if (open) next(value);
             }).catch((error: unknown) => {
-              if (!(error instanceof GameNotCompletedError)) {
+              if (!(error instanceof GameNotCompletedError) && !container.isDisposed) {
                 log(`${TAG}.error `, `${gameId}: ${errorText(error)}`);
                 void reportErrorToCrashReporter(error, errorStack(error), { reason: `${TAG} ${gameId}`, fatal: false });
               }
