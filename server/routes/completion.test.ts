@@ -93,6 +93,11 @@ describe('PUT /game/completed/:gameId', () => {
     ['a fractional time', { ...report(1), time: 1.5 }],
     ['a time below -1', { ...report(1), time: -2 }],
     ['no hints', { time: 1, userCompletedAt: '2025-03-05T09:00:00.000Z' }],
+    ['no time', { hints: 0, userCompletedAt: '2025-03-05T09:00:00.000Z' }],
+    ['no completion time', { time: 1, hints: 0 }],
+    ['a completion time on a day that does not exist', { ...report(1), userCompletedAt: '2025-02-30T09:00:00.000Z' }],
+    ['a completion time with a month 13', { ...report(1), userCompletedAt: '2025-13-05T09:00:00.000' }],
+    ['a body that is a list', [report(1)]],
     ['a completion time that is no date-time', { ...report(1), userCompletedAt: 'yesterday at noon' }],
     ['labels that are no texts', { ...report(1), labels: [1] }],
     ['moves as text', { ...report(1), moves: 'many' }],
@@ -173,9 +178,24 @@ describe('PUT /game/rate and /game/started', () => {
     expect([game.gameId, game.userDiffRating]).toEqual([gameId, 0]);
   });
 
-  it.each([[5], [-1], [2.5], ['2']])('answers 400 to the rating %s', async (diffRating) => {
+  it.each([[5], [-1], [2.5], ['2'], [null]])('answers 400 to the rating %s', async (diffRating) => {
     const answer = await service.call({ method: 'PUT', url: `/api/game/rate/${gameId}`, headers, payload: { diffRating } });
     expect(answer.statusCode).toBe(400);
+    expect(Object.keys(answer.json())).toEqual(['statusCode', 'message', 'error']);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a body without a rating', {}],
+  ])('answers 400 to a rating with %s', async (_label, payload) => {
+    const answer = await service.call({ method: 'PUT', url: `/api/game/rate/${gameId}`, headers, ...(payload !== undefined && { payload }) });
+    expect(answer.statusCode).toBe(400);
+  });
+
+  it('answers 404 to the rating of a game that is not served', async () => {
+    const answer = await service.call({ method: 'PUT', url: '/api/game/rate/abcdef0123456789abcdef01', headers, payload: { diffRating: 2 } });
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json().statusCode).toBe(404);
   });
 
   it('marks a start without a body, even one announced as JSON', async () => {

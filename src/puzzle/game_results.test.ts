@@ -6,7 +6,7 @@ import { captureLog } from '../platform/logging/log';
 import { DateTime } from '../platform/records';
 import { Game } from './game';
 import { gameApiServiceProvider } from './game_api';
-import { gameRatingServiceProvider, gameResultsSyncServiceProvider } from './game_results';
+import { completedGamesSyncProvider, gameRatingServiceProvider, gameResultsSyncServiceProvider } from './game_results';
 import { qdGameCacheRepositoryProvider } from './game_store';
 import { UNKNOWN_GAME, playerContainer, weekGamesJson } from './live_test_support';
 
@@ -77,6 +77,20 @@ describe('results waiting for the service', () => {
     expect(games.map((game, i) => service.count('PUT', `/game/completed/${game.gameId}`) - (before[i] ?? 0))).toEqual([1, 1]);
     // Done: the next push starts afresh and finds nothing waiting.
     expect(await results.pushUnsyncedCompletedGames()).toEqual({ synced: [], failed: [] });
+  });
+
+  it('sends them when the sync provider is first read, and again once it is invalidated and read', async () => {
+    const { container } = await playerContainer(service);
+    const repository = container.read(qdGameCacheRepositoryProvider);
+    await repository.saveGame(gameAt(0).copyWith({ userTime: 33, needsSync: true }));
+    await container.read(completedGamesSyncProvider.future);
+    expect(await repository.findGamesNeedingSync()).toEqual([]);
+    await repository.saveGame(gameAt(1).copyWith({ userTime: 34, needsSync: true }));
+    await container.read(completedGamesSyncProvider.future);
+    expect(await repository.findGamesNeedingSync()).toHaveLength(1);
+    container.invalidate(completedGamesSyncProvider);
+    await container.read(completedGamesSyncProvider.future);
+    expect(await repository.findGamesNeedingSync()).toEqual([]);
   });
 
   it('sends -1 for an unknown time and checks, and the service takes the report', async () => {

@@ -19,6 +19,7 @@ import { renderShell, type ShellUnderTest } from '../../test/shell_harness';
 import type { StubbedRequest } from '../test_transport';
 import { gameCompletedCelebration, streakCelebration } from './celebrations';
 import { completionPercentileMessage, percentileText } from './completion_message';
+import GameScreenPage from '../game_page';
 import GameSuccessScreenPage from './game_success_page';
 
 // The animations need a canvas-free SVG player that happy-dom cannot run; the page only has to ask for them.
@@ -81,7 +82,10 @@ async function onDevice(container: ProviderContainer, game: Game, { result = tru
   return record;
 }
 
-async function openSuccess(game: Game, options: { result?: boolean; solved?: boolean; streak?: number; beaten?: number | null } = {}) {
+async function openSuccess(
+  game: Game,
+  options: { result?: boolean; solved?: boolean; streak?: number; beaten?: number | null; through?: 'success link' | 'game' } = {},
+) {
   let stored: JsonMap | null = null;
   const sent = stubService(
     () => stored,
@@ -89,11 +93,12 @@ async function openSuccess(game: Game, options: { result?: boolean; solved?: boo
     options.streak ?? 4,
   );
   const played: string[] = [];
-  shell = await renderShell({ token: 't', pages: { success: GameSuccessScreenPage, game: () => <p>the game page</p> } });
+  const through = options.through ?? 'success link';
+  shell = await renderShell({ token: 't', pages: { success: GameSuccessScreenPage, game: through === 'game' ? GameScreenPage : () => <p>the game page</p> } });
   const container = shell.booted.container;
   stored = await onDevice(container, game, options);
   const shown = shell;
-  await act(async () => shown.router.go(`/brivo/game/${game.gameId}/success`));
+  await act(async () => shown.router.go(through === 'game' ? `/brivo/game/${game.gameId}` : `/brivo/game/${game.gameId}/success`));
   return { container, sent, played };
 }
 
@@ -135,6 +140,22 @@ describe('the success page', () => {
     await screen.findByText(text);
     await waitFor(() => expect(document.querySelector('.result-card')?.getAttribute('data-kind')).toBe(gameType.wire));
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('hands a solved board left in the store over again when its game opens; the first result stays', async () => {
+    const game = makeGame({ gameId: 'left-solved' });
+    const { container } = await openSuccess(game, { through: 'game' });
+    await screen.findByText('You beat 57% of all players');
+    expect(shell?.router.location).toBe('/brivo/game/left-solved/success');
+    await waitFor(async () => expect((await container.read(qdGameCacheRepositoryProvider).loadGameStoreRecord(game.gameId))?.needsSync).toBe(false));
+    // The service answered 90 s; the device's own result is the one kept.
+    expect(await container.read(qdGameCacheRepositoryProvider).loadGameStoreRecord(game.gameId)).toMatchObject({
+      userTime: 95,
+      userChecks: 1,
+      userCompletedAt: SOLVED_AT,
+      userPlayersBeaten: 57,
+    });
+    expect(await container.read(gameBoardStoreProvider).readGameBoardJson(game.gameId)).toBeNull();
   });
 
   it('opens the game of a success link whose game is still being played, and deletes and reports nothing', async () => {
