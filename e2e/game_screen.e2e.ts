@@ -136,7 +136,8 @@ describe('the game screen on a phone', () => {
     // Solved by taps: the success route, and the stored game holds the result.
     for (const index of solvingTaps(game)) await cell(page, index).tap();
     await page.waitForURL(`**/brivo/game/${BEGINNER_GAME}/success`);
-    await expect.poll(async () => (await storedGame(page, BEGINNER_GAME))?.needsSync).toBe(true);
+    // The success page reports it: the stored game keeps the player's result and no longer waits for the service.
+    await expect.poll(async () => (await storedGame(page, BEGINNER_GAME))?.needsSync).toBe(false);
     const stored = (await storedGame(page, BEGINNER_GAME))!;
     expect(typeof stored.userTime).toBe('number');
     expect(stored.userChecks).toBe(1);
