@@ -1,73 +1,140 @@
-// Load check of the local service: simulated players on loopback, each doing the main road of a game.
+// Load on the local service's main routes beside a Fastify hello-world (the floor) in the same run. The clients run
+// in another process (bench/load_client.ts: 50 connections, 10 s per route), the servers here, one loaded at a time.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { buildServer } from '../server/app';
 import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
-import { figuresOf, printFigures } from './measure';
+import type { LoadFigures, LoadSpec } from './load_client';
 
-const PLAYERS = 50;
-const HINTS = 10;
+const CONNECTIONS = 50;
+const SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 10);
+/** Players who have solved every game of the week before the load starts, so leaders and ranks are real. */
+const RIVALS = 200;
+/** Fresh players for the completion reports: each report is a player's first of its game. */
+const REPORTERS = 100_000;
+/** A Sunday: the week then holds nine dailies (Monday to the day after tomorrow). */
+const NOW = new Date('2026-03-15T12:00:00.000Z');
 
-interface Round {
-  latencies: number[];
-  errors: number;
+const here = dirname(fileURLToPath(import.meta.url));
+const KEY = { 'x-app-token': DEFAULT_SETTINGS.apiKey };
+
+async function load(work: string, spec: Omit<LoadSpec, 'connections' | 'seconds'>): Promise<LoadFigures> {
+  const file = join(work, `load-${Date.now()}.json`);
+  writeFileSync(file, JSON.stringify({ ...spec, connections: CONNECTIONS, seconds: SECONDS }));
+  const child = spawn(process.execPath, ['--import', 'tsx', join(here, 'load_client.ts'), file], { stdio: ['ignore', 'pipe', 'inherit'] });
+  let out = '';
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (out += chunk));
+  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  if (code !== 0) throw new Error(`load client ended with ${code}`);
+  return JSON.parse(out.trim().split('\n').pop() as string) as LoadFigures;
 }
 
-interface HintAnswer {
-  step: { apply: { coordinates: [number, number][]; value: number } } | null;
+async function listen(app: FastifyInstance): Promise<string> {
+  return app.listen({ port: 0, host: '127.0.0.1' });
 }
 
-async function player(base: string, round: Round): Promise<void> {
-  const headers: Record<string, string> = { 'x-app-token': DEFAULT_SETTINGS.apiKey, 'content-type': 'application/json' };
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T | undefined> => {
-    const started = performance.now();
-    try {
-      const answer = await fetch(base + path, { method, headers, ...(body !== undefined && { body: JSON.stringify(body) }) });
-      const json = (await answer.json()) as T;
-      if (!answer.ok) round.errors++;
-      return answer.ok ? json : undefined;
-    } catch {
-      round.errors++;
-      return undefined;
-    } finally {
-      round.latencies.push(performance.now() - started);
-    }
+interface Prepared {
+  readonly player: Record<string, string>;
+  readonly todayId: string;
+  readonly weeklyId: string;
+  readonly board: number[];
+  readonly gameIds: string[];
+  readonly reporters: string[];
+}
+
+async function prepare(app: FastifyInstance): Promise<Prepared> {
+  const ask = async <T>(method: 'GET' | 'POST' | 'PUT', url: string, headers: Record<string, string>, payload?: unknown): Promise<T> => {
+    const answer = await app.inject({ method, url, headers, ...(payload !== undefined && { payload: payload as object }) });
+    if (answer.statusCode !== 200) throw new Error(`${method} ${url}: ${answer.statusCode} ${answer.body}`);
+    return answer.json<T>();
   };
-
-  const login = await call<{ jwt: string }>('POST', '/auth/app/anon', { name: 'bench', version: '1', identifier: 'bench', os: 'a' });
-  if (login === undefined) return;
-  headers.authorization = `Bearer ${login.jwt}`;
-  const week = await call<{ games: { gameId: string; date: string }[] }>('GET', '/game/week');
-  const today = new Date().toISOString().slice(0, 10);
-  const pick = week?.games.find((g) => g.date.startsWith(today)) ?? week?.games[0];
-  if (pick === undefined) return;
-  const game = await call<{ gameId: string; data: { nSize: number; grid: number[] } }>('GET', `/game/${pick.gameId}`);
-  if (game === undefined) return;
-  const n = game.data.nSize;
-  const board = game.data.grid.map((v) => (v >= 2 ? v : -1));
-  for (let i = 0; i < HINTS; i++) {
-    const answer = await call<HintAnswer>('POST', `/game/solver/brivo/${game.gameId}`, { board });
-    for (const [row, column] of answer?.step?.apply.coordinates ?? []) board[row * n + column] = answer?.step?.apply.value ?? -1;
+  const login = async () => ({ ...KEY, authorization: `Bearer ${(await ask<{ jwt: string }>('POST', '/api/auth/app/anon', KEY, {})).jwt}` });
+  const player = await login();
+  const week = await ask<{ games: { gameId: string; date: string }[] }>('GET', '/api/game/week', player);
+  const todayId = (week.games.find((g) => g.date.startsWith(NOW.toISOString().slice(0, 10))) ?? week.games[0])?.gameId as string;
+  const weekly = await ask<{ gameId: string; data: { nSize: number; grid: number[] } }>('GET', '/api/game/weekly/2026/11', player);
+  const gameIds = [...week.games.map((g) => g.gameId), weekly.gameId];
+  for (let i = 0; i < RIVALS; i++) {
+    const rival = await login();
+    for (const gameId of gameIds) {
+      await ask('PUT', `/api/game/completed/${gameId}`, rival, { time: 60 + ((i * 37) % 600), hints: i % 4, userCompletedAt: NOW.toISOString() });
+    }
   }
-  await call('PUT', `/game/completed/${game.gameId}`, { time: 180, hints: HINTS, userCompletedAt: new Date().toISOString(), labels: null, moves: null });
+  await ask('PUT', `/api/game/completed/${todayId}`, player, { time: 300, hints: 1, userCompletedAt: NOW.toISOString() });
+  // The weekly played forward by hints until half of its open cells are filled.
+  const n = weekly.data.nSize;
+  const board = weekly.data.grid.map((v) => (v >= 2 ? v : -1));
+  const open = board.filter((v) => v === -1).length;
+  while (board.filter((v) => v === -1).length > open / 2) {
+    const answer = await ask<{ step: { apply: { coordinates: [number, number][]; value: number } } | null }>(
+      'POST',
+      `/api/game/solver/brivo/${weekly.gameId}`,
+      player,
+      { board },
+    );
+    if (answer.step === null) break;
+    for (const [row, column] of answer.step.apply.coordinates) board[row * n + column] = answer.step.apply.value;
+  }
+  const reporters: string[] = [];
+  for (let i = 0; i < REPORTERS; i++) reporters.push(((await login()).authorization as string).slice('Bearer '.length));
+  return { player, todayId, weeklyId: weekly.gameId, board, gameIds, reporters };
 }
 
-async function runRound(label: string, base: string): Promise<void> {
-  const round: Round = { latencies: [], errors: 0 };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: PLAYERS }, () => player(base, round)));
-  const seconds = (performance.now() - started) / 1000;
-  printFigures(figuresOf(`${label}: ${PLAYERS} players × (login, week, game, ${HINTS} hints, completion)`, round.latencies));
-  console.log(`  ${label}: ${(round.latencies.length / seconds).toFixed(0)} requests/s over ${seconds.toFixed(2)} s, ${round.errors} errors`);
+function print(label: string, f: LoadFigures, floor: LoadFigures | undefined): void {
+  const ratio = floor === undefined ? '' : `  ${(f.perSecond / floor.perSecond).toFixed(2)}× floor`;
+  const repeated = f.repeated > 0 ? `, ${f.repeated} repeated` : '';
+  console.log(
+    `  ${label.padEnd(44)} ${f.perSecond.toFixed(0).padStart(7)} req/s  p50 ${f.p50Ms.toFixed(2).padStart(6)} ms  p95 ${f.p95Ms.toFixed(2).padStart(6)} ms  ${f.errors} errors${repeated}${ratio}`,
+  );
 }
 
 export async function run(): Promise<void> {
-  const app = await buildServer({ staticDir: '/nonexistent', dbPath: ':memory:' });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  const base = `${address}/api`;
+  const work = mkdtempSync(join(tmpdir(), 'zelfa-load-'));
   try {
-    // The first round also generates the week's games on first use; the second finds them stored.
-    await runRound('first use', base);
-    await runRound('stored games', base);
+    console.log(`  ${CONNECTIONS} connections, ${SECONDS} s per route, clients in another process`);
+    const hello = Fastify();
+    hello.get('/', async () => ({ hello: 'world' }));
+    const helloUrl = await listen(hello);
+    const floor = await load(work, { url: helloUrl, method: 'GET', path: '/', headers: {} });
+    await hello.close();
+    print('floor: Fastify hello-world', floor, undefined);
+
+    const app = await buildServer({ staticDir: '/nonexistent', dbPath: ':memory:', now: () => NOW });
+    try {
+      const started = performance.now();
+      const p = await prepare(app);
+      console.log(`  (prepared in ${((performance.now() - started) / 1000).toFixed(1)} s: ${p.gameIds.length} games, ${RIVALS} rivals, ${REPORTERS} reporters)`);
+      const url = await listen(app);
+      const json = { ...p.player, 'content-type': 'application/json' };
+      const routes: [string, Omit<LoadSpec, 'connections' | 'seconds'>][] = [
+        ['GET /api/health', { url, method: 'GET', path: '/api/health', headers: {} }],
+        [`GET /api/game/week (${p.gameIds.length - 1} dailies)`, { url, method: 'GET', path: '/api/game/week', headers: p.player }],
+        ['GET /api/game/:id (today, own result)', { url, method: 'GET', path: `/api/game/${p.todayId}`, headers: p.player }],
+        [
+          'POST solver, 14×14 half-solved',
+          { url, method: 'POST', path: `/api/game/solver/brivo/${p.weeklyId}`, headers: json, body: JSON.stringify({ board: p.board }) },
+        ],
+        [
+          'PUT completed, first report of each',
+          {
+            url,
+            method: 'PUT',
+            path: '/',
+            headers: json,
+            body: JSON.stringify({ time: 240, hints: 0, userCompletedAt: NOW.toISOString(), labels: null, moves: null }),
+            reports: { tokens: p.reporters, gameIds: p.gameIds },
+          },
+        ],
+      ];
+      for (const [label, spec] of routes) print(label, await load(work, spec), floor);
+    } finally {
+      await app.close();
+    }
   } finally {
-    await app.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
