@@ -28,9 +28,12 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-/** Compares digests, so the time taken says nothing about how much of the key was right. */
-function sameKey(given: string, key: string): boolean {
-  return timingSafeEqual(createHash('sha256').update(given).digest(), createHash('sha256').update(key).digest());
+/**
+ * Whether a text is the key whose digest is `keyDigest`. Digests are compared, in constant time, so the time taken
+ * says nothing about how much of the key was right, nor about its length.
+ */
+export function isKey(given: string, keyDigest: Buffer): boolean {
+  return timingSafeEqual(createHash('sha256').update(given).digest(), keyDigest);
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -42,12 +45,13 @@ function bearerToken(request: FastifyRequest): string | undefined {
 /** Checks the key and the player of every request of `api` before its body is read. */
 export function installAccessCheck(api: FastifyInstance, apiKey: string, users: UsersRepository): void {
   api.decorateRequest('player', null);
+  const keyDigest = createHash('sha256').update(apiKey).digest();
   api.addHook('onRequest', async (request) => {
     const access = request.routeOptions.config.access ?? 'player';
     // Preflight requests carry no headers of the app; CORS answers them.
     if (access === 'open' || request.method === 'OPTIONS') return;
     const key = request.headers['x-app-token'];
-    if (typeof key !== 'string' || !sameKey(key, apiKey)) throw new ApiError(403, 'Invalid app token');
+    if (typeof key !== 'string' || !isKey(key, keyDigest)) throw new ApiError(403, 'Invalid app token');
     if (access === 'app') return;
     const token = bearerToken(request);
     const player = token === undefined ? undefined : users.byTokenHash(hashToken(token));

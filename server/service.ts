@@ -8,6 +8,7 @@ import { Players } from './play/players';
 import { StreakBook } from './play/streak_book';
 import { openDatabase, type Db } from './store/db';
 import { GamesRepository } from './store/games';
+import { ChangeClock } from './store/memo';
 import { ResultsRepository } from './store/results';
 import { RecoveriesRepository } from './store/streaks';
 import { UsersRepository } from './store/users';
@@ -31,14 +32,16 @@ export interface Service {
 
 export function createService(dbPath: string, now: () => Date): Service {
   const db = openDatabase(dbPath);
-  const users = new UsersRepository(db);
-  const games = new GamesRepository(db);
-  const results = new ResultsRepository(db);
+  // Tells the copies kept in memory when a game's results, or anything shown in every game, last changed.
+  const clock = new ChangeClock();
+  const users = new UsersRepository(db, clock);
+  const games = new GamesRepository(db, clock);
+  const results = new ResultsRepository(db, clock);
   const recoveries = new RecoveriesRepository(db);
   const catalog = new ContentCatalog(CONTENT_SEED, now);
   const content = new GameContent(catalog, games, now);
   const streaks = new StreakBook(db, users, results, recoveries, now);
-  const answers = new GameAnswers(results);
+  const answers = new GameAnswers(db, games, results, clock);
   return {
     db,
     now,

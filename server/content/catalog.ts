@@ -37,6 +37,8 @@ export class ContentCatalog {
   readonly #seed: string;
   readonly #now: () => Date;
   readonly #slots = new Map<string, Slot>();
+  // Ids are hashes; every week answer asks for nine of them.
+  readonly #dailyIds = new Map<number, string>();
   // Days up to which dailies and weeklies are in the map; it grows as the clock moves on.
   #mappedUntil = FIRST_DAY - 1;
 
@@ -61,7 +63,13 @@ export class ContentCatalog {
 
   /** The id of the daily game of a day, or undefined outside the served range. */
   dailyId(day: number): string | undefined {
-    return day >= FIRST_DAY && day <= this.lastDay() ? this.#idOf(`DAILY:${dayKey(day)}`) : undefined;
+    if (day < FIRST_DAY || day > this.lastDay()) return undefined;
+    let id = this.#dailyIds.get(day);
+    if (id === undefined) {
+      id = this.#idOf(`DAILY:${dayKey(day)}`);
+      this.#dailyIds.set(day, id);
+    }
+    return id;
   }
 
   /** The id of the weekly game of an ISO week, or undefined when there is no such week or it is not served. */

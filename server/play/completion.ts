@@ -1,7 +1,6 @@
 // A completion report: stored once per player and game, in one transaction with everything it moves: the game's
 // totals, the player's counters and placement, the streak and the recoveries it earns. A repeated report
 // changes nothing and gets the same answer.
-import { GameCompletedData } from '../../src/features/profile/completion';
 import { dayOfDate, dayOfKey } from '../dates';
 import type { Db } from '../store/db';
 import type { GameRow, GamesRepository } from '../store/games';
@@ -77,13 +76,12 @@ export class Completions {
     });
   }
 
-  complete(user: UserRow, game: GameRow, report: CompletionReport): GameCompletedData {
+  /** The answer's JSON text (a `GameCompletedData`). */
+  complete(user: UserRow, game: GameRow, report: CompletionReport): string {
     this.#record(user, game, report);
     const player = this.#users.byId(user.userId) as UserRow;
-    return GameCompletedData.create({
-      game: this.#answers.game(user.userId, this.#games.byId(game.gameId) as GameRow),
-      streak: this.#streaks.streak(user.userId),
-      recover: this.#streaks.state(player),
-    });
+    const gameText = this.#answers.gameText(user.userId, this.#games.byId(game.gameId) as GameRow);
+    // In the keys' order of GameCompletedData; the game comes as text from the answers' pieces.
+    return `{"game":${gameText},"streak":${JSON.stringify(this.#streaks.streak(user.userId))},"recover":${JSON.stringify(this.#streaks.state(player).toJson())}}`;
   }
 }

@@ -1,13 +1,23 @@
 // The game as a player sees it: the stored puzzle and totals with the player's own result, rank and rating.
+//
+// Game answers are the service's hottest path (the week alone holds nine games), so they are written as text from
+// pieces kept in memory: per game its fixed part (written once by the game record itself, so every byte is the
+// record's), the part its results move (totals and leaders), and per player and game the player's own part. The
+// last two are worked out again once the change clock says the game's results moved.
 import { Game, BrivoGameData, QdGameLeaderItem, QdGameLeaders, QdGameType } from '../../src/puzzle/game';
-import { DateTime, type JsonObject } from '../../src/platform/records';
+import { DateTime } from '../../src/platform/records';
 import { dateOfDay, dayOfKey } from '../dates';
-import type { GameRow } from '../store/games';
-import type { CompletionRow, ResultsRepository } from '../store/results';
+import type { Db } from '../store/db';
+import type { GameRow, GamesRepository } from '../store/games';
+import { Memo, type ChangeClock } from '../store/memo';
+import type { ResultsRepository } from '../store/results';
 import { TENANT_ID } from './players';
 
 const LEADERS_SHOWN = 3;
-const DATA_CACHE_SIZE = 512;
+/** Puzzles kept in memory with their fixed text. */
+const PUZZLE_MEMO_SIZE = 1_024;
+/** Players whose own parts are kept in memory, each with those of every game the player asked for. */
+const OWN_MEMO_SIZE = 50_000;
 
 /** The ranking key of a result: unknown times and hints rank after every known one. */
 export const UNKNOWN_RANK = 2_147_483_647;
@@ -22,42 +32,85 @@ function kindOf(game: GameRow): QdGameType {
   return kind;
 }
 
-export class GameAnswers {
-  readonly #results: ResultsRepository;
-  readonly #data = new Map<string, BrivoGameData>();
+/** Keys of the game record that the game's results move. */
+const MOVING_KEYS = ['avgTime', 'avgCompletion', 'nCompletions', 'nLeaders', 'leaders'] as const;
+type MovingKey = (typeof MOVING_KEYS)[number];
+/** Keys of the game record that belong to the asking player. */
+const OWN_KEYS = ['userChecks', 'userTime', 'userDiffRating', 'userPlayersBeaten', 'userGameRank', 'userCompletedAt'] as const;
+type OwnKey = (typeof OWN_KEYS)[number];
 
-  constructor(results: ResultsRepository) {
+/** The game record's JSON text as fixed pieces and the keys between them, in the record's own key order. */
+type Template = readonly (string | MovingKey | 'own')[];
+
+interface Puzzle {
+  readonly data: BrivoGameData;
+  /** Fixed pieces are `"key":value` texts; the rest name what goes there. */
+  readonly template: Template;
+  readonly ownKeys: readonly OwnKey[];
+}
+
+/** What the game's results move, written for one state of them. */
+interface Standing {
+  readonly takenAt: number;
+  /** Everything before the player's own keys, and everything after them. */
+  readonly before: string;
+  readonly after: string;
+  readonly nCompletions: number;
+}
+
+interface Own {
+  readonly takenAt: number;
+  /** The player's own keys, written. */
+  readonly text: string;
+  readonly moves: number | null;
+}
+
+const FIXED = (piece: string | MovingKey | 'own'): boolean => piece.startsWith('"');
+
+export class GameAnswers {
+  readonly #db: Db;
+  readonly #games: GamesRepository;
+  readonly #results: ResultsRepository;
+  readonly #clock: ChangeClock;
+  readonly #puzzles = new Memo<string, Puzzle>(PUZZLE_MEMO_SIZE);
+  readonly #standings = new Memo<string, Standing>(PUZZLE_MEMO_SIZE);
+  readonly #own = new Memo<string, Map<string, Own>>(OWN_MEMO_SIZE);
+
+  constructor(db: Db, games: GamesRepository, results: ResultsRepository, clock: ChangeClock) {
+    this.#db = db;
+    this.#games = games;
     this.#results = results;
+    this.#clock = clock;
   }
 
   /** The game data record of a stored game, read once; it also serves the hint engine as its puzzle. */
   data(game: GameRow): BrivoGameData {
-    let data = this.#data.get(game.gameId);
-    if (data === undefined) {
-      data = BrivoGameData.fromJson(JSON.parse(game.data));
-      if (this.#data.size >= DATA_CACHE_SIZE) this.#data.delete(this.#data.keys().next().value as string);
-      this.#data.set(game.gameId, data);
-    }
-    return data;
+    return this.#puzzle(game).data;
   }
 
-  game(userId: string, game: GameRow): Game {
-    return this.#build(game, this.#results.completion(userId, game.gameId) ?? null, userId);
+  /** The JSON text of the game record (`Game`) as the player sees it now. */
+  gameText(userId: string, game: GameRow): string {
+    const standing = this.#standing(game);
+    return `{${standing.before},${this.#ownOf(userId, game, standing).text},${standing.after}}`;
   }
 
   /**
    * The answer body of a game: the `Game` form plus the two keys only the platform's own game record has, so
    * that both readers of the app find everything.
    */
-  json(userId: string, game: GameRow): JsonObject {
-    const mine = this.#results.completion(userId, game.gameId) ?? null;
-    return { tenantId: TENANT_ID, ...this.#build(game, mine, userId).toJson(), userMoves: mine?.moves ?? null };
+  text(userId: string, game: GameRow): string {
+    const standing = this.#standing(game);
+    const own = this.#ownOf(userId, game, standing);
+    return `{"tenantId":${JSON.stringify(TENANT_ID)},${standing.before},${own.text},${standing.after},"userMoves":${JSON.stringify(own.moves)}}`;
   }
 
-  #build(game: GameRow, mine: CompletionRow | null, userId: string): Game {
+  #puzzle(game: GameRow): Puzzle {
+    const known = this.#puzzles.get(game.gameId);
+    if (known !== undefined) return known;
+    const data = BrivoGameData.fromJson(JSON.parse(game.data));
     const date = dateOfDay(dayOfKey(game.dayKey) as number);
-    const leaders = this.#results.leaders(game.gameId, LEADERS_SHOWN).map((row) => QdGameLeaderItem.create(row));
-    return Game.create({
+    // The record writes the fixed keys; the moving and own ones are placeholders whose values are not used.
+    const record = Game.create({
       gameId: game.gameId,
       gameType: kindOf(game),
       date: DateTime.utc(date.year, date.month, date.day),
@@ -66,33 +119,101 @@ export class GameAnswers {
       year: date.year,
       diff: game.diff,
       diffRating: game.diffRating,
-      avgTime: game.nTimed === 0 ? 0 : Math.round(game.timeSum / game.nTimed),
-      avgCompletion: game.nStarts === 0 ? 0 : Math.round((100 * game.nCompletions) / game.nStarts),
-      data: this.data(game),
-      ...this.#own(game, mine),
-      userDiffRating: this.#results.rating(userId, game.gameId),
+      avgTime: 0,
+      avgCompletion: 0,
+      data,
+      userChecks: null,
+      userTime: null,
+      userDiffRating: null,
+      userPlayersBeaten: null,
+      userGameRank: null,
+      userCompletedAt: null,
       needsSync: false,
-      nCompletions: game.nCompletions,
-      nLeaders: leaders.length,
-      leaders: QdGameLeaders.create({ count: game.nCompletions, items: leaders }),
+      nCompletions: 0,
+      nLeaders: 0,
+      leaders: QdGameLeaders.create({ count: 0, items: [] }),
       packId: game.packId,
       groupId: null,
     });
+    const template: (string | MovingKey | 'own')[] = [];
+    const ownKeys: OwnKey[] = [];
+    for (const [key, value] of Object.entries(record.toJson())) {
+      if ((OWN_KEYS as readonly string[]).includes(key)) {
+        ownKeys.push(key as OwnKey);
+        if (template.at(-1) !== 'own') template.push('own');
+      } else if ((MOVING_KEYS as readonly string[]).includes(key)) {
+        template.push(key as MovingKey);
+      } else {
+        template.push(`${JSON.stringify(key)}:${JSON.stringify(value)}`);
+      }
+    }
+    if (template.filter((piece) => piece === 'own').length !== 1) throw new Error('answers.template: the own keys of a game are not together');
+    const puzzle = { data, template, ownKeys };
+    this.#puzzles.set(game.gameId, puzzle);
+    return puzzle;
   }
 
-  #own(game: GameRow, mine: CompletionRow | null) {
-    if (mine === null) {
-      return { userChecks: null, userTime: null, userPlayersBeaten: null, userGameRank: null, userCompletedAt: null };
-    }
-    const { before, after } = this.#results.countAround(game.gameId, mine);
-    const others = game.nCompletions - 1;
-    return {
-      userChecks: mine.hints >= 0 ? mine.hints : null,
-      userTime: mine.time >= 0 ? mine.time : null,
-      // Share of the other finishers this result beats; alone, a player beats everyone there is.
-      userPlayersBeaten: others <= 0 ? 100 : Math.round((100 * after) / others),
-      userGameRank: before + 1,
-      userCompletedAt: DateTime.parse(mine.userCompletedAt),
+  #standing(asked: GameRow): Standing {
+    const known = this.#standings.get(asked.gameId);
+    if (known !== undefined && this.#clock.isCurrent(asked.gameId, known.takenAt)) return known;
+    const takenAt = this.#clock.now();
+    // The totals as they stand now, whenever the caller read its row.
+    const game = this.#games.byId(asked.gameId) ?? asked;
+    const leaders = this.#results.leaders(game.gameId, LEADERS_SHOWN).map((row) => QdGameLeaderItem.create(row));
+    const values: Record<MovingKey, unknown> = {
+      avgTime: game.nTimed === 0 ? 0 : Math.round(game.timeSum / game.nTimed),
+      avgCompletion: game.nStarts === 0 ? 0 : Math.round((100 * game.nCompletions) / game.nStarts),
+      nCompletions: game.nCompletions,
+      nLeaders: leaders.length,
+      leaders: QdGameLeaders.create({ count: game.nCompletions, items: leaders }).toJson(),
     };
+    const { template } = this.#puzzle(game);
+    const write = (piece: string) => (FIXED(piece) ? piece : `"${piece}":${JSON.stringify(values[piece as MovingKey])}`);
+    const split = template.indexOf('own');
+    const standing = {
+      takenAt,
+      before: template.slice(0, split).map(write).join(','),
+      after: template.slice(split + 1).map(write).join(','),
+      nCompletions: game.nCompletions,
+    };
+    // What a transaction read may still be rolled back: only committed state is kept.
+    if (!this.#db.inTransaction) this.#standings.set(game.gameId, standing);
+    return standing;
+  }
+
+  #ownOf(userId: string, game: GameRow, standing: Standing): Own {
+    let mine = this.#own.get(userId);
+    const known = mine?.get(game.gameId);
+    if (known !== undefined && this.#clock.isCurrent(game.gameId, known.takenAt)) return known;
+    const takenAt = this.#clock.now();
+    const { completion, rating } = this.#results.own(userId, game.gameId);
+    const values: Record<OwnKey, number | string | null> = {
+      userChecks: null,
+      userTime: null,
+      userDiffRating: rating,
+      userPlayersBeaten: null,
+      userGameRank: null,
+      userCompletedAt: null,
+    };
+    if (completion !== null) {
+      const { before, after } = this.#results.countAround(game.gameId, completion);
+      const others = standing.nCompletions - 1;
+      values.userChecks = completion.hints >= 0 ? completion.hints : null;
+      values.userTime = completion.time >= 0 ? completion.time : null;
+      // Share of the other finishers this result beats; alone, a player beats everyone there is.
+      values.userPlayersBeaten = others <= 0 ? 100 : Math.round((100 * after) / others);
+      values.userGameRank = before + 1;
+      values.userCompletedAt = DateTime.parse(completion.userCompletedAt).toIso();
+    }
+    const own = {
+      takenAt,
+      text: this.#puzzle(game).ownKeys.map((k) => `"${k}":${JSON.stringify(values[k])}`).join(','),
+      moves: completion?.moves ?? null,
+    };
+    if (!this.#db.inTransaction) {
+      if (mine === undefined) this.#own.set(userId, (mine = new Map()));
+      mine.set(game.gameId, own);
+    }
+    return own;
   }
 }

@@ -1,6 +1,6 @@
 // Games: the week of dailies, the daily of a date, the weekly of an ISO week, any game by id, and the player's
 // start, completion and rating of a game. Each game answer carries the caller's own result.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DateTime } from '../../src/platform/records';
 import { playerOf } from '../auth';
 import { FIRST_DAY } from '../content/catalog';
@@ -49,6 +49,13 @@ interface CompletedBody {
   moves?: number | null;
 }
 
+/** Sends an answer the service wrote as JSON text itself. */
+export function sendJson(reply: FastifyReply, text: string): FastifyReply {
+  return reply.type(JSON_TYPE).send(text);
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 export function gameRoutes(api: FastifyInstance, service: Service): void {
   const { content, answers } = service;
   const catalog = content.catalog;
@@ -59,58 +66,58 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
     return game;
   };
 
-  api.get('/game/week', async (request) => {
+  api.get('/game/week', async (request, reply) => {
     const player = playerOf(request);
     const today = catalog.today();
-    const games = [];
+    const games: string[] = [];
     // Monday to the last served day: a player's tomorrow may be played a day early, also when it is next week's.
     for (let day = Math.max(FIRST_DAY, mondayOf(today)); day <= catalog.lastDay(); day++) {
-      games.push(answers.json(player.userId, gameById(catalog.dailyId(day) as string)));
+      games.push(answers.text(player.userId, gameById(catalog.dailyId(day) as string)));
     }
-    return { games };
+    return sendJson(reply, `{"games":[${games.join(',')}]}`);
   });
 
   api.get<{ Params: { year: string; month: string; day: string } }>(
     '/game/:year/:month/:day',
     { schema: { params: dateParams } },
-    async (request) => {
+    async (request, reply) => {
       const { year, month, day: dayOfMonth } = request.params;
       const day = dayOfDate(Number(year), Number(month), Number(dayOfMonth));
       if (day === undefined) throw new ApiError(400, 'No such date');
       const gameId = catalog.dailyId(day);
       if (gameId === undefined) throw notFound('No daily game on that day');
-      return answers.json(playerOf(request).userId, gameById(gameId));
+      return sendJson(reply, answers.text(playerOf(request).userId, gameById(gameId)));
     },
   );
 
   api.get<{ Params: { isoYear: string; isoWeek: string } }>(
     '/game/weekly/:isoYear/:isoWeek',
     { schema: { params: weekParams } },
-    async (request) => {
+    async (request, reply) => {
       const isoYear = Number(request.params.isoYear);
       const isoWeek = Number(request.params.isoWeek);
       if (mondayOfIsoWeek(isoYear, isoWeek) === undefined) throw new ApiError(400, 'No such ISO week');
       const gameId = catalog.weeklyId(isoYear, isoWeek);
       if (gameId === undefined) throw notFound('No weekly game in that week');
-      return answers.json(playerOf(request).userId, gameById(gameId));
+      return sendJson(reply, answers.text(playerOf(request).userId, gameById(gameId)));
     },
   );
 
-  api.get<{ Params: GameIdParams }>('/game/:gameId', { schema: { params: gameIdParams } }, async (request) =>
-    answers.json(playerOf(request).userId, gameById(request.params.gameId)),
+  api.get<{ Params: GameIdParams }>('/game/:gameId', { schema: { params: gameIdParams } }, async (request, reply) =>
+    sendJson(reply, answers.text(playerOf(request).userId, gameById(request.params.gameId))),
   );
 
-  api.put<{ Params: GameIdParams }>('/game/started/:gameId', { schema: { params: gameIdParams } }, async (request) => {
+  api.put<{ Params: GameIdParams }>('/game/started/:gameId', { schema: { params: gameIdParams } }, async (request, reply) => {
     const player = playerOf(request);
     const game = gameById(request.params.gameId);
     service.games.addStart(player.userId, game.gameId, service.now().toISOString());
-    return answers.json(player.userId, service.games.byId(game.gameId) as GameRow);
+    return sendJson(reply, answers.text(player.userId, service.games.byId(game.gameId) as GameRow));
   });
 
   api.put<{ Params: GameIdParams; Body: CompletedBody }>(
     '/game/completed/:gameId',
     { schema: { params: gameIdParams, body: completedBody } },
-    async (request) => {
+    async (request, reply) => {
       const player = playerOf(request);
       const game = gameById(request.params.gameId);
       const { time, hints, userCompletedAt, labels = null, moves = null } = request.body;
@@ -120,18 +127,18 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
         throw new ApiError(400, 'body/userCompletedAt must be an ISO 8601 date-time');
       }
       const report: CompletionReport = { time, hints, userCompletedAt, labels, moves };
-      return service.completions.complete(player, game, report).toJson();
+      return sendJson(reply, service.completions.complete(player, game, report));
     },
   );
 
   api.put<{ Params: GameIdParams; Body: { diffRating: number } }>(
     '/game/rate/:gameId',
     { schema: { params: gameIdParams, body: rateBody } },
-    async (request) => {
+    async (request, reply) => {
       const player = playerOf(request);
       const game = gameById(request.params.gameId);
       service.results.rate(player.userId, game.gameId, request.body.diffRating, service.now().toISOString());
-      return answers.json(player.userId, game);
+      return sendJson(reply, answers.text(player.userId, game));
     },
   );
 }

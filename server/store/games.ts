@@ -1,5 +1,10 @@
-// The stored games: the puzzle of every game that has been asked for once, with its running totals.
+// The stored games: the puzzle of every game that has been asked for once, with its running totals. Rows are kept
+// in memory; the totals move only through this repository, which forgets the copy and tells the clock.
 import type { Db } from './db';
+import { Memo, type ChangeClock } from './memo';
+
+/** Game rows kept in memory: more than the catalogue serves in a year. */
+export const GAME_MEMO_SIZE = 4_096;
 
 export interface GameRow {
   readonly gameId: string;
@@ -21,13 +26,18 @@ export interface GameRow {
 export type NewGame = Pick<GameRow, 'gameId' | 'gameType' | 'dayKey' | 'packId' | 'data' | 'diff' | 'diffRating' | 'createdAt'>;
 
 export class GamesRepository {
+  readonly #db: Db;
+  readonly #clock: ChangeClock;
+  readonly #rows = new Memo<string, GameRow>(GAME_MEMO_SIZE);
   readonly #insert;
   readonly #byId;
   readonly #start;
   readonly #countStart;
   readonly #countCompletion;
 
-  constructor(db: Db) {
+  constructor(db: Db, clock: ChangeClock) {
+    this.#db = db;
+    this.#clock = clock;
     this.#insert = db.prepare<[NewGame]>(
       `INSERT OR IGNORE INTO games (game_id, game_type, day_key, pack_id, data, diff, diff_rating, created_at)
        VALUES (@gameId, @gameType, @dayKey, @packId, @data, @diff, @diffRating, @createdAt)`,
@@ -51,16 +61,30 @@ export class GamesRepository {
   }
 
   byId(gameId: string): GameRow | undefined {
-    return this.#byId.get(gameId);
+    const known = this.#rows.get(gameId);
+    if (known !== undefined) return known;
+    const row = this.#byId.get(gameId);
+    // Inside a transaction the row may still be rolled back: only committed rows are kept.
+    if (row !== undefined && !this.#db.inTransaction) this.#rows.set(gameId, row);
+    return row;
   }
 
   /** Records that the player opened the game; only the first time counts. */
   addStart(userId: string, gameId: string, now: string): void {
-    if (this.#start.run(userId, gameId, now).changes > 0) this.#countStart.run(gameId);
+    if (this.#start.run(userId, gameId, now).changes > 0) {
+      this.#changed(gameId);
+      this.#countStart.run(gameId);
+    }
   }
 
   /** One more completion, with its time in seconds (negative when unknown, which the average leaves out). */
   addCompletion(gameId: string, time: number): void {
+    this.#changed(gameId);
     this.#countCompletion.run({ gameId, timed: time >= 0 ? 1 : 0, time: Math.max(0, time) });
+  }
+
+  #changed(gameId: string): void {
+    this.#rows.delete(gameId);
+    this.#clock.gameChanged(gameId);
   }
 }

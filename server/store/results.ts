@@ -1,6 +1,7 @@
 // The players' results: completions with their ranking keys, difficulty ratings and what the streak and the pack
 // progress read from them.
 import type { Db } from './db';
+import type { ChangeClock } from './memo';
 
 export interface CompletionRow {
   /** Arrival order of the results. */
@@ -28,6 +29,12 @@ export type RankKey = Pick<CompletionRow, 'rankTime' | 'rankHints' | 'seq'>;
 /** The arrival order of a result not yet stored: after every stored one. */
 export const NEXT_SEQ = Number.MAX_SAFE_INTEGER;
 
+/** What a player's own part of a game answer reads: the player's result (null before one) and rating. */
+export interface OwnRow {
+  readonly completion: Pick<CompletionRow, 'seq' | 'time' | 'hints' | 'moves' | 'userCompletedAt' | 'rankTime' | 'rankHints'> | null;
+  readonly rating: number | null;
+}
+
 export interface LeaderRow {
   readonly name: string;
   readonly emoji: string;
@@ -45,12 +52,17 @@ const COMPLETION_COLUMNS = `rowid AS seq, user_id AS userId, game_id AS gameId, 
   user_completed_at AS userCompletedAt, reported_at AS reportedAt, rank_time AS rankTime, rank_hints AS rankHints,
   placement, daily_day_key AS dailyDayKey, counts_for_streak AS countsForStreak`;
 
+type Nullable<T> = { [K in keyof T]: T[K] | null };
+type OwnRowColumns = Nullable<NonNullable<OwnRow['completion']>> & { rating: number | null };
+
 // Row values order the ranking exactly as the index does.
 const BEFORE = '(rank_time, rank_hints, rowid) < (@rankTime, @rankHints, @seq)';
 const AFTER = '(rank_time, rank_hints, rowid) > (@rankTime, @rankHints, @seq)';
 
 export class ResultsRepository {
+  readonly #clock: ChangeClock;
   readonly #completion;
+  readonly #own;
   readonly #insert;
   readonly #before;
   readonly #after;
@@ -64,9 +76,17 @@ export class ResultsRepository {
   readonly #lastCounted;
   readonly #markCounted;
 
-  constructor(db: Db) {
+  /** `clock` hears of every result and rating, which move the game's answers. */
+  constructor(db: Db, clock: ChangeClock) {
+    this.#clock = clock;
     this.#completion = db.prepare<[string, string], CompletionRow>(
       `SELECT ${COMPLETION_COLUMNS} FROM completions WHERE user_id = ? AND game_id = ?`,
+    );
+    this.#own = db.prepare<[{ userId: string; gameId: string }], OwnRowColumns>(
+      `SELECT c.rowid AS seq, c.time, c.hints, c.moves, c.user_completed_at AS userCompletedAt, c.rank_time AS rankTime,
+       c.rank_hints AS rankHints,
+       (SELECT diff_rating FROM ratings WHERE user_id = @userId AND game_id = @gameId) AS rating
+       FROM (SELECT 1) LEFT JOIN completions c ON c.user_id = @userId AND c.game_id = @gameId`,
     );
     this.#insert = db.prepare<[Omit<CompletionRow, 'seq'>]>(
       `INSERT OR IGNORE INTO completions (user_id, game_id, time, hints, moves, labels, user_completed_at, reported_at,
@@ -120,9 +140,21 @@ export class ResultsRepository {
     return this.#completion.get(userId, gameId);
   }
 
+  /** The player's result and rating of a game, in one read. */
+  own(userId: string, gameId: string): OwnRow {
+    const row = this.#own.get({ userId, gameId }) as OwnRowColumns;
+    const { rating, seq, time, hints, moves, userCompletedAt, rankTime, rankHints } = row;
+    return {
+      rating,
+      completion: seq === null ? null : { seq, time: time!, hints: hints!, moves, userCompletedAt: userCompletedAt!, rankTime: rankTime!, rankHints: rankHints! },
+    };
+  }
+
   /** Stores the first result of a player for a game; false when one is stored already. */
   insertCompletion(row: Omit<CompletionRow, 'seq'>): boolean {
-    return this.#insert.run(row).changes > 0;
+    const stored = this.#insert.run(row).changes > 0;
+    if (stored) this.#clock.gameChanged(row.gameId);
+    return stored;
   }
 
   /** How many results of the game rank before (`before`) or after the key. */
@@ -141,6 +173,7 @@ export class ResultsRepository {
 
   rate(userId: string, gameId: string, diffRating: number, now: string): void {
     this.#rate.run(userId, gameId, diffRating, now);
+    this.#clock.gameChanged(gameId);
   }
 
   /** The player's completed pack games, in the order they were reported. */

@@ -1,5 +1,8 @@
-// Players and their login tokens. Tokens are kept only as SHA-256 hashes.
+// Players and their login tokens. Tokens are kept only as SHA-256 hashes. Every request looks its player up by
+// token, so token → player and the player rows are kept in memory: a token's player never changes while the token
+// exists, and every write to a player goes through here and forgets the copy.
 import type { Db } from './db';
+import { Memo, type ChangeClock } from './memo';
 
 export interface UserRow {
   readonly userId: string;
@@ -52,29 +55,41 @@ const COLUMNS = `user_id AS userId, global_user_id AS globalUserId, p_id AS pId,
   n_dumelo AS nDumelo, placement_sum AS placementSum, placement_count AS placementCount,
   longest_streak AS longestStreak, n_streak_recover AS nStreakRecover`;
 
+/** Tokens and player rows kept in memory (each). */
+export const USER_MEMO_SIZE = 50_000;
+
 export class UsersRepository {
+  readonly #db: Db;
+  readonly #clock: ChangeClock;
+  readonly #tokenUsers = new Memo<string, string>(USER_MEMO_SIZE);
+  readonly #rows = new Memo<string, UserRow>(USER_MEMO_SIZE);
   readonly #insert;
   readonly #byId;
-  readonly #byToken;
+  readonly #tokenUser;
   readonly #nameHolder;
   readonly #insertToken;
+  readonly #deleteToken;
+  readonly #deleteUser;
   readonly #updateProfile;
   readonly #countGame: ReadonlyMap<string, { run(...params: unknown[]): unknown }>;
   readonly #countOtherGame;
   readonly #longest;
   readonly #recoveries;
 
-  constructor(db: Db) {
+  /** `clock` hears of changes that show in the games' answers (a leader's name). */
+  constructor(db: Db, clock: ChangeClock) {
+    this.#db = db;
+    this.#clock = clock;
     this.#insert = db.prepare<[NewUser]>(
       `INSERT INTO users (user_id, global_user_id, p_id, tenant_id, user_type, name, color, emoji, created_at, updated_at, n_streak_recover)
        VALUES (@userId, @globalUserId, @pId, @tenantId, @userType, @name, @color, @emoji, @createdAt, @createdAt, @nStreakRecover)`,
     );
     this.#byId = db.prepare<[string], UserRow>(`SELECT ${COLUMNS} FROM users WHERE user_id = ?`);
-    this.#byToken = db.prepare<[string], UserRow>(
-      `SELECT ${COLUMNS} FROM users WHERE user_id = (SELECT user_id FROM tokens WHERE token_hash = ?)`,
-    );
+    this.#tokenUser = db.prepare<[string], { userId: string }>('SELECT user_id AS userId FROM tokens WHERE token_hash = ?');
     this.#nameHolder = db.prepare<[string], { userId: string }>('SELECT user_id AS userId FROM users WHERE name = ?');
     this.#insertToken = db.prepare<[string, string, string]>('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)');
+    this.#deleteToken = db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?');
+    this.#deleteUser = db.prepare<[string]>('DELETE FROM users WHERE user_id = ?');
     this.#updateProfile = db.prepare<[ProfileChange & { userId: string; now: string }]>(
       'UPDATE users SET name = @name, color = @color, emoji = @emoji, country = @country, updated_at = @now WHERE user_id = @userId',
     );
@@ -99,15 +114,40 @@ export class UsersRepository {
   }
 
   byId(userId: string): UserRow | undefined {
-    return this.#byId.get(userId);
+    const known = this.#rows.get(userId);
+    if (known !== undefined) return known;
+    const row = this.#byId.get(userId);
+    // Inside a transaction the row may still be rolled back: only committed rows are kept.
+    if (row !== undefined && !this.#db.inTransaction) this.#rows.set(userId, row);
+    return row;
   }
 
   byTokenHash(tokenHash: string): UserRow | undefined {
-    return this.#byToken.get(tokenHash);
+    let userId = this.#tokenUsers.get(tokenHash);
+    if (userId === undefined) {
+      userId = this.#tokenUser.get(tokenHash)?.userId;
+      if (userId === undefined) return undefined;
+      if (!this.#db.inTransaction) this.#tokenUsers.set(tokenHash, userId);
+    }
+    return this.byId(userId);
   }
 
   addToken(tokenHash: string, userId: string, now: string): void {
     this.#insertToken.run(tokenHash, userId, now);
+  }
+
+  /** Ends a token (a log-out): it no longer finds its player. */
+  removeToken(tokenHash: string): void {
+    this.#tokenUsers.delete(tokenHash);
+    this.#deleteToken.run(tokenHash);
+  }
+
+  /** Deletes a player with its tokens and everything it stored; every copy that may show it is forgotten. */
+  removeUser(userId: string): void {
+    this.#deleteUser.run(userId);
+    this.#forget(userId);
+    this.#tokenUsers.deleteWhere((holder) => holder === userId);
+    this.#clock.everythingChanged();
   }
 
   /** Whether another player than `userId` holds the name (names compare without case). */
@@ -117,20 +157,30 @@ export class UsersRepository {
   }
 
   updateProfile(userId: string, change: ProfileChange, now: string): void {
+    this.#forget(userId);
     this.#updateProfile.run({ ...change, userId, now });
+    // Leaders show names, colours and emojis; profile changes are rare enough to recompute every game's.
+    this.#clock.everythingChanged();
   }
 
   /** One more completed game of `kind`, placed at `placement`. */
   countGame(userId: string, kind: string, placement: number, now: string): void {
+    this.#forget(userId);
     (this.#countGame.get(kind) ?? this.#countOtherGame).run({ userId, placement, now });
   }
 
   raiseLongestStreak(userId: string, streak: number): void {
+    this.#forget(userId);
     this.#longest.run(streak, userId);
   }
 
   /** Adds `delta` recoveries (negative to spend), keeping the stock between 0 and `cap`. */
   changeRecoveries(userId: string, delta: number, cap: number): void {
+    this.#forget(userId);
     this.#recoveries.run(cap, delta, userId);
+  }
+
+  #forget(userId: string): void {
+    this.#rows.delete(userId);
   }
 }
