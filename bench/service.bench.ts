@@ -103,7 +103,8 @@ export async function run(): Promise<void> {
     await hello.close();
     print('floor: Fastify hello-world', floor, undefined);
 
-    const app = await buildServer({ staticDir: '/nonexistent', dbPath: ':memory:', now: () => NOW });
+    // As the service runs, failures logged, but without request lines (ZELFA_LOG_REQUESTS=0).
+    const app = await buildServer({ staticDir: '/nonexistent', dbPath: ':memory:', now: () => NOW, logger: true, logRequests: false });
     try {
       const started = performance.now();
       const p = await prepare(app);

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
 import { installAccessCheck } from './auth';
 import { errorBody, installErrorHandler } from './errors';
+import { RequestLog, stdoutStream } from './logging';
 import { authRoutes } from './routes/auth';
 import { gameRoutes } from './routes/games';
 import { packRoutes } from './routes/packs';
@@ -18,7 +19,12 @@ import { createService } from './service';
 export interface ServerOptions {
   /** Folder of the built app; when it does not exist only the API is served. */
   staticDir?: string;
+  /** Logs to stdout, without blocking; failures always, and one line per request with `logRequests`. */
   logger?: boolean;
+  /** One log line per answered request (off unless set; load tests leave it off). */
+  logRequests?: boolean;
+  /** Where log lines go; stdout without blocking unless set. */
+  logStream?: { write(line: string, done?: () => void): unknown };
   /** SQLite file of the service state; ":memory:" (the default) in tests. */
   dbPath?: string;
   /** The key the app sends as "x-app-token"; the app's default key unless set. */
@@ -41,8 +47,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // A client that declares more than it sends, or sends it a byte at a time, must not hold its connection.
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
   // Types are never coerced: "12" is no number in a body, and path values are checked as texts.
+  const stream = options.logger === true ? (options.logStream ?? stdoutStream()) : undefined;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: stream === undefined ? false : { level: 'info', stream },
+    logController: new RequestLog(options.logRequests === true),
     ajv: { customOptions: { coerceTypes: false } },
     requestTimeout,
     connectionTimeout: options.connectionTimeoutMs ?? DEFAULT_TIMEOUT_MS,
@@ -51,6 +59,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.addHook('onClose', async () => {
     service.db.close();
+    // Lines still queued go out before the service ends.
+    if (stream !== undefined) await new Promise<void>((resolve) => stream.write('', () => resolve()));
   });
   installErrorHandler(app);
 

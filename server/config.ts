@@ -7,6 +7,8 @@ export interface ServiceSettings {
   readonly staticDir: string;
   readonly dbPath: string;
   readonly apiKey: string;
+  /** One log line per request (ZELFA_LOG_REQUESTS=0 turns them off, as load tests do); failures are always logged. */
+  readonly logRequests: boolean;
 }
 
 export const DEFAULT_DB_PATH = '.data/platform.db';
@@ -20,5 +22,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     staticDir: env.ZELFA_STATIC_DIR ?? 'dist',
     dbPath: env.ZELFA_DB_PATH ?? DEFAULT_DB_PATH,
     apiKey: env.ZELFA_API_KEY || DEFAULT_SETTINGS.apiKey,
+    logRequests: !['0', 'false', 'off', 'no'].includes((env.ZELFA_LOG_REQUESTS ?? '').trim().toLowerCase()),
   };
 }

@@ -2,7 +2,13 @@ import { buildServer } from './app';
 import { readSettings } from './config';
 
 const settings = readSettings();
-const app = await buildServer({ staticDir: settings.staticDir, dbPath: settings.dbPath, apiKey: settings.apiKey, logger: true });
+const app = await buildServer({
+  staticDir: settings.staticDir,
+  dbPath: settings.dbPath,
+  apiKey: settings.apiKey,
+  logger: true,
+  logRequests: settings.logRequests,
+});
 let address: string;
 try {
   address = await app.listen({ port: settings.port, host: settings.host });
