@@ -73,6 +73,36 @@ describe('what the service keeps in memory', () => {
     expect(seen(leader.row).userGameRank).toBe(2);
   });
 
+  it('ranks no result whose transaction was rolled back', () => {
+    const first = player();
+    const second = player();
+    complete(first.row, 50);
+    // The ranking is in memory once an answer needed it.
+    expect(seen(first.row).userGameRank).toBe(1);
+    const fail = service.db.transaction(() => {
+      service.results.insertCompletion({
+        userId: second.row.userId,
+        gameId: GAME,
+        time: 10,
+        hints: 0,
+        moves: null,
+        labels: null,
+        userCompletedAt: NOW.toISOString(),
+        reportedAt: NOW.toISOString(),
+        rankTime: 10,
+        rankHints: 0,
+        placement: 1,
+        dailyDayKey: null,
+        countsForStreak: 0,
+      });
+      throw new Error('undone');
+    });
+    expect(fail).toThrow('undone');
+    expect(seen(first.row).userGameRank).toBe(1);
+    complete(second.row, 60);
+    expect([seen(first.row).userGameRank, seen(second.row).userGameRank, seen(second.row).userPlayersBeaten]).toEqual([1, 2, 0]);
+  });
+
   it('keeps nothing that a rolled-back transaction read', () => {
     const { token, row } = player();
     game();

@@ -69,6 +69,11 @@ export class ChangeClock {
     return this.#tick;
   }
 
+  /** When something that may show in any game last changed. */
+  everythingChangedAt(): number {
+    return this.#everything;
+  }
+
   changedAt(gameId: string): number {
     return Math.max(this.#games.get(gameId) ?? 0, this.#everything);
   }

@@ -1,7 +1,11 @@
 // The players' results: completions with their ranking keys, difficulty ratings and what the streak and the pack
 // progress read from them.
 import type { Db } from './db';
-import type { ChangeClock } from './memo';
+import { Memo, type ChangeClock } from './memo';
+import { Ranking } from './ranking';
+
+/** Games whose ranking is kept in memory. */
+const RANKING_MEMO_SIZE = 256;
 
 export interface CompletionRow {
   /** Arrival order of the results. */
@@ -60,7 +64,13 @@ const BEFORE = '(rank_time, rank_hints, rowid) < (@rankTime, @rankHints, @seq)';
 const AFTER = '(rank_time, rank_hints, rowid) > (@rankTime, @rankHints, @seq)';
 
 export class ResultsRepository {
+  readonly #db: Db;
   readonly #clock: ChangeClock;
+  readonly #rankings = new Memo<string, { readonly ranking: Ranking; readonly takenAt: number }>(RANKING_MEMO_SIZE);
+  /** Results stored inside a transaction, by game: they join the game's ranking once they are seen committed. */
+  readonly #unconfirmed = new Map<string, RankKey[]>();
+  readonly #rankKeys;
+  readonly #stored;
   readonly #completion;
   readonly #own;
   readonly #insert;
@@ -78,7 +88,16 @@ export class ResultsRepository {
 
   /** `clock` hears of every result and rating, which move the game's answers. */
   constructor(db: Db, clock: ChangeClock) {
+    this.#db = db;
     this.#clock = clock;
+    this.#rankKeys = db.prepare<[string], RankKey>(
+      `SELECT rank_time AS rankTime, rank_hints AS rankHints, rowid AS seq FROM completions WHERE game_id = ?
+       ORDER BY rank_time, rank_hints, rowid`,
+    );
+    this.#stored = db.prepare<[RankKey & { gameId: string }], { one: number }>(
+      `SELECT 1 AS one FROM completions WHERE rowid = @seq AND game_id = @gameId AND rank_time = @rankTime
+       AND rank_hints = @rankHints`,
+    );
     this.#completion = db.prepare<[string, string], CompletionRow>(
       `SELECT ${COMPLETION_COLUMNS} FROM completions WHERE user_id = ? AND game_id = ?`,
     );
@@ -152,15 +171,46 @@ export class ResultsRepository {
 
   /** Stores the first result of a player for a game; false when one is stored already. */
   insertCompletion(row: Omit<CompletionRow, 'seq'>): boolean {
-    const stored = this.#insert.run(row).changes > 0;
-    if (stored) this.#clock.gameChanged(row.gameId);
-    return stored;
+    const run = this.#insert.run(row);
+    if (run.changes === 0) return false;
+    this.#clock.gameChanged(row.gameId);
+    const key = { rankTime: row.rankTime, rankHints: row.rankHints, seq: Number(run.lastInsertRowid) };
+    const kept = this.#rankings.get(row.gameId);
+    if (kept !== undefined) {
+      if (!this.#db.inTransaction) kept.ranking.add(key);
+      else this.#unconfirmed.set(row.gameId, [...(this.#unconfirmed.get(row.gameId) ?? []), key]);
+    }
+    return true;
   }
 
   /** How many results of the game rank before (`before`) or after the key. */
   countAround(gameId: string, key: RankKey): { before: number; after: number } {
+    const ranking = this.#ranking(gameId);
+    if (ranking !== undefined) return ranking.around(key);
     const args = { ...key, gameId };
     return { before: (this.#before.get(args) as { n: number }).n, after: (this.#after.get(args) as { n: number }).n };
+  }
+
+  /** The game's ranking in memory when it is known to be the stored one; undefined to count in the database. */
+  #ranking(gameId: string): Ranking | undefined {
+    let kept = this.#rankings.get(gameId);
+    if (kept !== undefined && kept.takenAt < this.#clock.everythingChangedAt()) kept = undefined;
+    if (this.#db.inTransaction) {
+      // Inside a transaction nothing is loaded or confirmed: what it reads may still be rolled back.
+      return kept === undefined || this.#unconfirmed.has(gameId) ? undefined : kept.ranking;
+    }
+    if (kept === undefined) {
+      kept = { ranking: new Ranking(this.#rankKeys.all(gameId)), takenAt: this.#clock.now() };
+      this.#rankings.set(gameId, kept);
+      this.#unconfirmed.delete(gameId);
+      return kept.ranking;
+    }
+    const waiting = this.#unconfirmed.get(gameId);
+    if (waiting !== undefined) {
+      this.#unconfirmed.delete(gameId);
+      for (const key of waiting) if (this.#stored.get({ ...key, gameId }) !== undefined) kept.ranking.add(key);
+    }
+    return kept.ranking;
   }
 
   leaders(gameId: string, limit: number): LeaderRow[] {
