@@ -35,6 +35,8 @@ interface Prepared {
   readonly s: Structure;
   readonly solution: Int8Array;
   readonly given: Int8Array;
+  /** The board each hint reads the player's cells into: hints run one at a time and keep nothing of it. */
+  readonly board: Board;
 }
 
 // Game data objects are immutable for the engine, so their checked, compiled form is kept per object.
@@ -44,15 +46,16 @@ function prepare(game: GameData): Prepared {
   let entry = prepared.get(game);
   if (!entry) {
     assertGameData(game);
-    entry = { s: structureOf(game), ...gridColours(game.grid) };
+    const s = structureOf(game);
+    entry = { s, ...gridColours(game.grid), board: new Board(s) };
     prepared.set(game, entry);
   }
   return entry;
 }
 
-/** The player's board on the engine's board; throws the 400 and 422 errors. */
+/** The player's board on the engine's board (one per game, good until the next read of that game); throws the 400 and 422 errors. */
 export function readBoard(game: GameData, values: unknown): { board: Board; solution: Int8Array } {
-  const { s, solution, given } = prepare(game);
+  const { s, solution, given, board } = prepare(game);
   if (!Array.isArray(values)) throw new BadBoardError([{ code: 'BOARD_NOT_A_LIST', message: 'board is not a list' }]);
   const problems: BoardProblem[] = [];
   // On a board of the wrong length the positions mean nothing, so only the values themselves are checked.
@@ -76,7 +79,7 @@ export function readBoard(game: GameData, values: unknown): { board: Board; solu
   });
   if (problems.length > 0) throw new BadBoardError(problems);
   if (contradictions.length > 0) throw new BoardContradictsSolutionError(contradictions);
-  const board = new Board(s);
+  board.clear();
   colours.forEach((colour, i) => {
     if (colour >= 0) board.assign(i, colour);
   });
