@@ -32,7 +32,7 @@ export function hashToken(token: string): string {
  * Whether a text is the key whose digest is `keyDigest`. Digests are compared, in constant time, so the time taken
  * says nothing about how much of the key was right, nor about its length.
  */
-export function isKey(given: string, keyDigest: Buffer): boolean {
+function isKey(given: string, keyDigest: Buffer): boolean {
   return timingSafeEqual(createHash('sha256').update(given).digest(), keyDigest);
 }
 
