@@ -1,5 +1,5 @@
-import { createBrowserRouter, createMemoryRouter, type Location } from 'react-router';
 import type { PageNavigator } from '../../ui/navigation/navigator';
+import { type AppHistory, browserHistory, type HistoryLocation, memoryHistory } from './history';
 import { type PageRegistry, PAGES } from './pages';
 import {
   type AnyRouteRow,
@@ -28,11 +28,7 @@ export interface StackPage {
   readonly args: ScreenArgs[ScreenKey];
 }
 
-type DataRouter = ReturnType<typeof createBrowserRouter>;
-
 const STATE_KEY = 'zelfaStack';
-// If the history never confirms a navigation (it always should), the router stops waiting for it after this.
-const HISTORY_WAIT_MS = 1000;
 
 type HistoryOp = { kind: 'push' | 'replace'; stack: readonly StackEntry[] } | { kind: 'back'; steps: number };
 
@@ -51,7 +47,7 @@ export class AppRouter implements PageNavigator {
   readonly rows: readonly AnyRouteRow[];
   /** The pages of the registered screens. */
   readonly registry: PageRegistry;
-  readonly #rr: DataRouter;
+  readonly #history: AppHistory;
   #stack: readonly StackEntry[];
   #pages: readonly StackPage[];
   readonly #listeners = new Set<() => void>();
@@ -60,17 +56,16 @@ export class AppRouter implements PageNavigator {
   readonly #unheardInvalidLinks: string[] = [];
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #queue: HistoryOp[] = [];
-  #waiting: ReturnType<typeof setTimeout> | null = null;
-  #lastLocationKey: string;
+  #waiting = false;
+  #movedWhileWaiting = false;
   #disposed = false;
   readonly #unsubscribe: () => void;
 
-  constructor(rr: DataRouter, registry: PageRegistry, startLocation: string) {
-    this.#rr = rr;
+  constructor(history: AppHistory, registry: PageRegistry, startLocation: string) {
+    this.#history = history;
     this.registry = registry;
     this.rows = ROUTE_TABLE.filter((candidate) => candidate.name === 'home' || registry[candidate.screen] !== undefined);
-    const location = rr.state.location;
-    this.#lastLocationKey = location.key;
+    const location = history.location;
     let stack = stackFromLocation(location);
     // The platform's start location wins when a link opened the app; else the app starts where it should.
     if (!hasSavedStack(location) && stack[0]!.location === '/' && startLocation !== '/') stack = [newEntry(startLocation)];
@@ -78,7 +73,7 @@ export class AppRouter implements PageNavigator {
     if (!hasSavedStack(location)) this.#enqueue({ kind: 'replace', stack });
     this.#stack = stack;
     this.#pages = this.#pagesOf(stack);
-    this.#unsubscribe = rr.subscribe((state) => this.#onHistory(state.location));
+    this.#unsubscribe = history.listen(() => this.#onHistory());
     this.#afterChange();
   }
 
@@ -100,9 +95,9 @@ export class AppRouter implements PageNavigator {
     return this.#pages.at(-1)?.screen === 'home';
   }
 
-  /** The router library's own router, for its provider element. */
-  get dataRouter(): DataRouter {
-    return this.#rr;
+  /** The history the stack is kept in. */
+  get history(): AppHistory {
+    return this.#history;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -188,7 +183,7 @@ export class AppRouter implements PageNavigator {
   dispose(): void {
     this.#disposed = true;
     this.#unsubscribe();
-    if (this.#waiting !== null) clearTimeout(this.#waiting);
+    this.#history.dispose();
     for (const resolve of this.#results.values()) resolve(undefined);
     this.#results.clear();
     this.#listeners.clear();
@@ -252,8 +247,8 @@ export class AppRouter implements PageNavigator {
     }
   }
 
-  // The history follows the stack one navigation at a time, each confirmed before the next starts, so that
-  // a pop followed by a push lands in the right order.
+  // The history follows the stack one navigation at a time. Adding or replacing an entry happens at once; a
+  // move back is waited for before the next navigation, so that a pop followed by a push lands in the right order.
   #enqueue(op: HistoryOp): void {
     const last = this.#queue.at(-1);
     if (op.kind === 'back' && last?.kind === 'back') last.steps += op.steps;
@@ -262,33 +257,38 @@ export class AppRouter implements PageNavigator {
   }
 
   #pump(): void {
-    if (this.#waiting !== null || this.#disposed) return;
-    const op = this.#queue.shift();
-    if (op === undefined) return;
-    this.#waiting = setTimeout(() => this.#confirmed(), HISTORY_WAIT_MS);
-    if (op.kind === 'back') {
-      void this.#rr.navigate(-op.steps);
-    } else {
-      const top = op.stack.at(-1)!;
-      void this.#rr.navigate(top.location, { replace: op.kind === 'replace', state: { [STATE_KEY]: op.stack } });
+    while (!this.#waiting && !this.#disposed) {
+      const op = this.#queue.shift();
+      if (op === undefined) return;
+      if (op.kind === 'back') {
+        this.#waiting = true;
+        this.#movedWhileWaiting = false;
+        void this.#history.go(-op.steps).then(() => {
+          this.#waiting = false;
+          if (this.#movedWhileWaiting && this.#queue.length === 0 && !this.#disposed) this.#followHistory();
+          this.#pump();
+        });
+      } else {
+        const top = op.stack.at(-1)!;
+        const state = { [STATE_KEY]: op.stack };
+        if (op.kind === 'replace') this.#history.replace(top.location, state);
+        else this.#history.push(top.location, state);
+      }
     }
   }
 
-  #confirmed(): void {
-    if (this.#waiting !== null) clearTimeout(this.#waiting);
-    this.#waiting = null;
-    this.#pump();
+  #onHistory(): void {
+    // Our own move back: followed once it is done, unless more of our own navigations wait behind it.
+    if (this.#waiting) {
+      this.#movedWhileWaiting = true;
+      return;
+    }
+    this.#followHistory();
   }
 
-  #onHistory(location: Location): void {
-    if (location.key === this.#lastLocationKey) return;
-    this.#lastLocationKey = location.key;
-    if (this.#waiting !== null) {
-      this.#confirmed();
-      if (this.#queue.length > 0 || this.#waiting !== null) return;
-    }
-    // Back, forward, or the last of our own navigations: the history entry says what the stack is.
-    const stack = stackFromLocation(location);
+  // Back, forward, or the last of our own navigations: the history entry says what the stack is.
+  #followHistory(): void {
+    const stack = stackFromLocation(this.#history.location);
     if (!sameStack(stack, this.#stack)) this.#apply(stack);
   }
 }
@@ -297,17 +297,21 @@ function homePage(key: string, location: string): StackPage {
   return Object.freeze({ key, location, screen: HOME_ROUTE.screen, routeName: HOME_ROUTE.name, args: HOME_ROUTE.args({}, new URLSearchParams()) });
 }
 
-function locationText(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string {
+function locationText(location: HistoryLocation): string {
   return `${location.pathname}${location.search}${location.hash}`;
 }
 
-function hasSavedStack(location: Location): boolean {
-  const saved = (location.state as { [STATE_KEY]?: unknown } | null)?.[STATE_KEY];
+function savedStack(location: HistoryLocation): unknown {
+  return (location.state as { [STATE_KEY]?: unknown } | null)?.[STATE_KEY];
+}
+
+function hasSavedStack(location: HistoryLocation): boolean {
+  const saved = savedStack(location);
   return Array.isArray(saved) && saved.length > 0 && saved.every(isEntry) && saved.at(-1)!.location === locationText(location);
 }
 
-function stackFromLocation(location: Location): StackEntry[] {
-  const saved = (location.state as { [STATE_KEY]?: unknown } | null)?.[STATE_KEY];
+function stackFromLocation(location: HistoryLocation): StackEntry[] {
+  const saved = savedStack(location);
   const current = locationText(location);
   if (Array.isArray(saved) && saved.length > 0 && saved.every(isEntry) && saved.at(-1)!.location === current) {
     return saved.map((entry) => Object.freeze({ key: entry.key, location: entry.location }));
@@ -340,9 +344,6 @@ export interface BuildRoutesOptions {
  * always. It starts at "/tour" on a first run and at "/" otherwise, unless a link opened the app elsewhere.
  */
 export function buildRoutes(isFirstRun: boolean, options: BuildRoutesOptions = {}): AppRouter {
-  // The library only keeps the history; the page stack draws the pages.
-  const routes = [{ path: '*', element: null }];
-  const rr =
-    options.memoryLocation === undefined ? createBrowserRouter(routes) : createMemoryRouter(routes, { initialEntries: [options.memoryLocation] });
-  return new AppRouter(rr, options.pages ?? PAGES, isFirstRun ? '/tour' : '/');
+  const history = options.memoryLocation === undefined ? browserHistory() : memoryHistory(options.memoryLocation);
+  return new AppRouter(history, options.pages ?? PAGES, isFirstRun ? '/tour' : '/');
 }
