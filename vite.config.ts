@@ -4,15 +4,18 @@ import { join, relative } from 'node:path';
 import { build } from 'esbuild';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress';
 
 // Build-time settings of the app are read from ZELFA_* variables (see src/app/config).
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), serviceWorker(), precompress()],
   envPrefix: 'ZELFA_',
   build: {
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
+    // The service reads which files carry their content's hash (cached for a year) from it.
+    manifest: true,
   },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080' },

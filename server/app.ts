@@ -1,6 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
@@ -15,6 +14,7 @@ import { streakRoutes } from './routes/streaks';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/users';
 import { createService } from './service';
+import { serveApp } from './static';
 
 export interface ServerOptions {
   /** Folder of the built app; when it does not exist only the API is served. */
@@ -91,14 +91,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const staticDir = resolve(options.staticDir ?? 'dist');
   if (existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: false });
-    // Deep links (/brivo/game/…) are routed by the app itself: every unknown non-API GET gets the shell.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send(errorBody(404, 'Not Found'));
-    });
+    // Deep links (/brivo/game/…) are routed by the app itself: they get its page.
+    await serveApp(app, staticDir);
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, 'Not Found')));
   }
