@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The root scope that start-up builds, against the local service: a player without a usable token is logged in
-// by the API client's re-login, and the token goes where the next start-up reads it.
+// by the API client (before the first request on a first run, after the refusal of a forgotten token), and the
+// token goes where the next start-up reads it.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startLiveService, type LiveService } from '../../../server/testing/live_service';
 import { anonymousLoginProvider } from '../../features/profile/anonymous_login';
@@ -47,8 +48,8 @@ const logins = () => service.count('POST', '/auth/app/anon');
 describe('the root scope of start-up', () => {
   it.each<[string, string | null]>([
     ['on a first run', null],
-    ['with a token the service no longer knows', 'forgotten-token'],
-  ])('answers a request refused %s after one anonymous login, and keeps the new token for the next start', async (_, stored) => {
+    ['refused for a token the service no longer knows', 'forgotten-token'],
+  ])('answers a request %s after one anonymous login, and keeps the new token for the next start', async (_, stored) => {
     const setup = services();
     if (stored !== null) await createSecureStore({ databaseName: setup.secureName }).put(USER_TOKEN_KEY, stored);
     booted = await bootstrapApp(setup);

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startLiveService, type LiveService } from '../../../server/testing/live_service';
+import { startLiveService, unreachableBaseUrl, type LiveService } from '../../../server/testing/live_service';
 import { apiClientProvider, isFeedbackHttpError, SKIP_DEDUPLICATION, type ApiResponse } from '../../platform/api';
 import { readUserToken, userTokenProvider } from '../../platform/auth';
 import { captureLog } from '../../platform/logging/log';
 import { bundleIdProvider } from '../../platform/tenant/tenant';
+import { anonymousLoginProvider } from './anonymous_login';
 import { QdBundleUser, QdUser } from './records';
 import { liveProfileContainer } from './test_support';
 import { USER_STATE_STORE } from './user_state';
@@ -36,7 +37,7 @@ const userOf = (answer: ApiResponse) => QdUser.fromJson(answer.data);
 
 describe('re-authentication after a 401', () => {
   it('logs in once, loads the new user, and sends the refused request once more with the new token', async () => {
-    const { container, secureStore, api } = await setup();
+    const { container, secureStore, api } = await setup({ token: 'expired-token' });
     const count = counter();
     const user = userOf(await api.get('/user'));
 
@@ -101,7 +102,7 @@ describe('re-authentication after a 401', () => {
   });
 
   it('gives identical requests merged while the first one was refused the answer of its repetition', async () => {
-    const { api } = await setup();
+    const { api } = await setup({ token: 'expired-token' });
     const count = counter();
     const [first, second] = await Promise.all([api.get('/user'), api.get('/user')]);
     expect(userOf(second).userId).toBe(userOf(first).userId);
@@ -111,7 +112,7 @@ describe('re-authentication after a 401', () => {
   });
 
   it('passes on the 401 of a repetition without another login', async () => {
-    const { api } = await setup();
+    const { api } = await setup({ token: 'expired-token' });
     const count = counter();
     const error = await api.get('/_test/status/401').catch((e: unknown) => e);
     expect(isFeedbackHttpError(error) && error.statusCode).toBe(401);
@@ -120,7 +121,7 @@ describe('re-authentication after a 401', () => {
   });
 
   it('never re-authenticates the login itself, and a failed re-login passes the original 401 on', async () => {
-    const { container, api } = await setup({ baseUrl: `${service.baseUrl}/_test/unauthorized` });
+    const { container, api } = await setup({ token: 'expired-token', baseUrl: `${service.baseUrl}/_test/unauthorized` });
     const count = counter();
     const captured = captureLog();
     let error: unknown;
@@ -133,7 +134,7 @@ describe('re-authentication after a 401', () => {
     expect(count('POST', '/_test/unauthorized/auth/app/anon')).toBe(1);
     expect(count('GET', '/_test/unauthorized/user')).toBe(1);
     expect(captured.lines.some((line) => line.startsWith('onErrorInDio.recover.failed '))).toBe(true);
-    expect(container.read(userTokenProvider)).toBeNull();
+    expect(container.read(userTokenProvider)).toBe('expired-token');
   });
 
   it('logs in to the bundle when a bundle id is set', async () => {
@@ -143,5 +144,70 @@ describe('re-authentication after a 401', () => {
     const bundleUser = QdBundleUser.fromJson((await api.get('/bundle/users/current')).data);
     expect([count('POST', '/auth/bundle/anon'), count('POST', '/auth/app/anon')]).toEqual([1, 0]);
     expect(bundleUser.users).toHaveLength(1);
+  });
+});
+
+describe('a first start without a token', () => {
+  /** Requests other than the guest login that reached the service without a token. */
+  const sentWithoutToken = (since: number) =>
+    service.requests.slice(since).filter((r) => r.path !== '/auth/app/anon' && r.headers.authorization === undefined);
+
+  it('logs in as a guest before its first request, which is then never refused', async () => {
+    const { container, api } = await setup();
+    const since = service.requests.length;
+    const count = counter();
+    const user = userOf(await api.get('/user'));
+
+    expect(count('POST', '/auth/app/anon')).toBe(1);
+    expect(sentWithoutToken(since)).toEqual([]);
+    const token = container.read(userTokenProvider);
+    expect(service.requests.filter((r) => r.path === '/user').at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+    // The login's own user refresh loads the same user.
+    const state = container.read(userStateProvider);
+    expect(QdUserState.is(state.value) && state.value.currentUser.userId).toBe(user.userId);
+  });
+
+  it('lets ten requests that start together wait for one guest login', async () => {
+    const { api } = await setup();
+    const since = service.requests.length;
+    const count = counter();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => api.get('/user', undefined, { extra: { [SKIP_DEDUPLICATION]: true } })));
+
+    expect(count('POST', '/auth/app/anon')).toBe(1);
+    expect(new Set(answers.map((answer) => userOf(answer).userId)).size).toBe(1);
+    expect(sentWithoutToken(since)).toEqual([]);
+  });
+
+  it('shares that login with a guest action tapped meanwhile', async () => {
+    const { container, api } = await setup();
+    const count = counter();
+    const [answer, loggedIn] = await Promise.all([api.get('/user'), container.read(anonymousLoginProvider.notifier).loginApp()]);
+    expect(loggedIn).toBe(true);
+    expect(count('POST', '/auth/app/anon')).toBe(1);
+    expect(userOf(answer).userId).toBe(userOf(await api.get('/user')).userId);
+  });
+
+  it('sends the request once when the guest login fails, and passes its 401 on without a second login', async () => {
+    const { container, api } = await setup({ baseUrl: `${service.baseUrl}/_test/unauthorized` });
+    const count = counter();
+    const captured = captureLog();
+    let error: unknown;
+    try {
+      error = await api.get('/user').catch((e: unknown) => e);
+    } finally {
+      captured.restore();
+    }
+    expect(isFeedbackHttpError(error) && error.statusCode).toBe(401);
+    expect(count('POST', '/_test/unauthorized/auth/app/anon')).toBe(1);
+    expect(count('GET', '/_test/unauthorized/user')).toBe(1);
+    expect(captured.lines.some((line) => line.startsWith('sessionRenewal.firstLogin.failed '))).toBe(true);
+    expect(container.read(userTokenProvider)).toBeNull();
+  });
+
+  it('gives the caller the failure of its own request when there is no connection, after one login attempt', async () => {
+    const { container, api } = await setup({ baseUrl: await unreachableBaseUrl() });
+    const error = await api.get('/user').catch((e: unknown) => e);
+    expect(isFeedbackHttpError(error) && error.statusCode).toBe(0);
+    expect(container.read(userTokenProvider)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { TENANT_ID_OVERRIDE } from './deduplication';
 import { ApiFailure, type ApiRequest, type ApiResponse } from './http';
 import { errorText } from '../logging/error_text';
 
-/** Extra entry of the login requests: a 401 of theirs is passed on, never answered by another login. */
+/** Extra entry of the login requests: never preceded by a guest login, and a 401 of theirs is passed on, never answered by another login. */
 export const NO_REAUTHENTICATION = 'noReauthentication';
 /** Extra entry of a repetition after a 401: it is not repeated again. */
 const REPEATED_AFTER_401 = '_repeatedAfter401';
@@ -22,9 +22,11 @@ export interface HeaderSources {
   token(): string | null;
 }
 
-/** Makes sure that a token newer than `sentToken` is current (or fails), after a 401 of a request sent with it. */
 export interface Reauthenticator {
+  /** Makes sure that a token newer than `sentToken` is current (or fails), after a 401 of a request sent with it. */
   renewAfterUnauthorized(sentToken: string | null): Promise<void>;
+  /** Makes sure that a token is held (or fails): the one login of a first start, shared by every request that waits for it. */
+  loginBeforeFirstRequest(): Promise<void>;
 }
 
 export class AuthHeadersInterceptor implements Interceptor {
@@ -51,11 +53,23 @@ export class AuthHeadersInterceptor implements Interceptor {
   }
 
   async intercept(request: ApiRequest, next: SendNext): Promise<ApiResponse> {
+    const login = request.extra.get(NO_REAUTHENTICATION) === true;
+    // Without a token the request would only be refused: the guest login comes first. If it fails, the request
+    // still goes, so that its caller hears the service's own answer, and its 401 is not met by a second login.
+    let loginFailed = false;
+    if (!login && request.extra.get(REPEATED_AFTER_401) !== true && this.#sources.token() === null) {
+      try {
+        await this.#reauth().loginBeforeFirstRequest();
+      } catch (error) {
+        log('sessionRenewal.firstLogin.failed ', errorText(error));
+        loginFailed = true;
+      }
+    }
     try {
       return await this.#attempt(request, next);
     } catch (failure) {
       if (!(failure instanceof ApiFailure) || failure.response?.statusCode !== 401) throw failure;
-      if (request.extra.get(NO_REAUTHENTICATION) === true || request.extra.get(REPEATED_AFTER_401) === true) throw failure;
+      if (login || loginFailed || request.extra.get(REPEATED_AFTER_401) === true) throw failure;
       try {
         await this.#reauth().renewAfterUnauthorized(bearerToken(request));
       } catch (error) {
