@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Logger, Plugin } from 'vite';
-import { COMPRESSIBLE } from '../server/static';
+import { COMPRESSIBLE } from '../server/static_files.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);

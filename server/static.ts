@@ -6,12 +6,11 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { errorBody } from './errors';
+import { COMPRESSIBLE } from './static_files';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-/** The endings of the files the build keeps compressed copies of (the others are compressed already, or tiny). */
-export const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/;
 
 // Where the build lists the files it named after their content.
 const BUILD_MANIFEST = join('.vite', 'manifest.json');
