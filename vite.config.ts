@@ -4,11 +4,12 @@ import { join, relative } from 'node:path';
 import { build } from 'esbuild';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { precompress } from './scripts/precompress';
+import { precompress } from './scripts/precompress.ts';
+import { routePreload } from './scripts/route_preload.ts';
 
 // Build-time settings of the app are read from ZELFA_* variables (see src/app/config).
 export default defineConfig({
-  plugins: [react(), serviceWorker(), precompress()],
+  plugins: [react(), routePreload(), serviceWorker(), precompress()],
   envPrefix: 'ZELFA_',
   build: {
     outDir: 'dist',
