@@ -1,18 +1,24 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 import type { PageProps as ScreenPageProps } from '../../ui/navigation/navigator';
-import type { ScreenArgs, ScreenKey } from './route_table';
+import { matchLocation, type ScreenArgs, type ScreenKey } from './route_table';
 
 /** What a page of a screen gets: the arguments its route built from the path and the query. */
 export type PageProps<S extends ScreenKey> = ScreenPageProps<ScreenArgs[S]>;
 
-export type PageComponent<S extends ScreenKey> = ComponentType<PageProps<S>> | LazyExoticComponent<ComponentType<PageProps<S>>>;
+/** A page with a chunk of its own, which can be asked for before it is drawn. */
+export type LazyPage<S extends ScreenKey> = LazyExoticComponent<ComponentType<PageProps<S>>> & { preload(): Promise<unknown> };
+
+export type PageComponent<S extends ScreenKey> = ComponentType<PageProps<S>> | LazyPage<S>;
 
 /** The pages that exist, by screen. A route whose screen has no page here is not registered at all. */
 export type PageRegistry = { readonly [S in ScreenKey]?: PageComponent<S> };
 
 /** A page loaded with its own chunk the first time it is shown: `settings: page(() => import('…/settings_page'))`. */
-export function page<S extends ScreenKey>(load: () => Promise<{ default: ComponentType<PageProps<S>> }>): PageComponent<S> {
-  return lazy(load);
+export function page<S extends ScreenKey>(load: () => Promise<{ default: ComponentType<PageProps<S>> }>): LazyPage<S> {
+  // One load, whether the start asked for it early or the router draws the page first.
+  let loading: Promise<{ default: ComponentType<PageProps<S>> }> | null = null;
+  const once = () => (loading ??= load());
+  return Object.assign(lazy(once), { preload: once });
 }
 
 /**
@@ -24,3 +30,18 @@ export const PAGES: PageRegistry = {
   game: page(() => import('../../game_screen/game_page')),
   success: page(() => import('../../game_screen/success/game_success_page')),
 };
+
+/**
+ * Starts loading the page that `location` opens, so that its code runs while start-up waits for storage
+ * instead of after it. A page that fails to load fails again, visibly, when the router draws it.
+ */
+export function preloadPageOf(location: string, registry: PageRegistry = PAGES): void {
+  const match = matchLocation(location);
+  if (match.kind !== 'route') return;
+  const component: unknown = registry[match.row.screen];
+  if (isLazyPage(component)) component.preload().catch(() => undefined);
+}
+
+function isLazyPage(component: unknown): component is { preload(): Promise<unknown> } {
+  return typeof component === 'object' && component !== null && typeof (component as { preload?: unknown }).preload === 'function';
+}

@@ -4,6 +4,7 @@ import { currentConfig, reportsCrashes } from '../../platform/config/config';
 import { crashReporter, reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import { log } from '../../platform/logging/log';
 import { ProviderScope } from '../../platform/providers';
+import { preloadPageOf } from '../routes/pages';
 import { AppRoot } from '../shell/app_root';
 import { type BootstrapServices, bootstrapApp, browserServices } from './bootstrap';
 import { installErrorHandlers, rootErrorOptions } from './error_handlers';
@@ -18,6 +19,8 @@ import { errorStack, namedErrorText } from '../../platform/logging/error_text';
  * the start-up failure page, whose retry runs the bootstrap again.
  */
 export async function startApp(element: HTMLElement, services: BootstrapServices = browserServices): Promise<Root> {
+  // A link into the app: its page's code runs while start-up waits for storage, not after it.
+  if (typeof location !== 'undefined') preloadPageOf(`${location.pathname}${location.search}`);
   const config = currentConfig();
   log('startup.dotenv: ', config.environment);
   registerFontLicenses();
