@@ -3,7 +3,10 @@
 // of the year before. Shared by the app's weekly lookup and the local service, which dates weekly games at the
 // Monday of their ISO week. The ISO weeks are date-fns's, on UTC dates: its functions read the local fields of a
 // date, and local time would move a day into its neighbour in some zones (and skip whole days in others).
-import { UTCDate } from '@date-fns/utc';
+import type { UTCDate } from '@date-fns/utc';
+// The class without formatting: the full one makes three Intl date formats as its module loads, the first of
+// them costly (a tenth of a second on a slow phone) at the start of every game.
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import { getISODay, getISOWeek, getISOWeekYear, getISOWeeksInYear, setISOWeek, startOfISOWeek, startOfISOWeekYear } from 'date-fns';
 
 const MS_PER_DAY = 86_400_000;
@@ -30,7 +33,7 @@ export function dateOfDay(day: number): CalendarDay {
 }
 
 function utcDateOf(day: number): UTCDate {
-  return new UTCDate(day * MS_PER_DAY);
+  return new UTCDateMini(day * MS_PER_DAY);
 }
 
 function dayOfUtcDate(date: Date): number {
