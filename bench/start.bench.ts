@@ -1,0 +1,177 @@
+// The start of the app in headless Chromium against the local service, from a deep link into a 14 × 14 game
+// in a fresh profile (no token, nothing stored): the time until the board can be played, at 1× and 4× CPU
+// throttling, and the JavaScript loaded for it. In the same run, as baselines: the same start without the
+// route preload and without compressed files, and a bare React page that draws 196 buttons from the same
+// service (the floor: what the browser and React alone cost).
+import { build } from 'esbuild';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { precompressDirectory } from '../scripts/precompress';
+import { buildServer } from '../server/app';
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
+import { guestToken, packGameOfSize } from '../e2e/game_screen_support';
+import { ensureBuild } from './game_screen.bench';
+import { figuresOf, printFigures } from './measure';
+
+const RUNS: Readonly<Record<number, number>> = { 1: 5, 4: 9 };
+
+const FLOOR_ENTRY = `
+import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
+function Cell() {
+  const [value, setValue] = useState(-1);
+  return <button type="button" className="board-cell--played" data-value={value} onPointerUp={() => setValue((v) => (v > 0 ? -1 : v + 1))} />;
+}
+createRoot(document.getElementById('root')).render(
+  <div className="board-grid">{Array.from({ length: 196 }, (_, i) => <Cell key={i} />)}</div>,
+);
+`;
+
+const FLOOR_PAGE = `<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>.board-grid{display:grid;grid-template-columns:repeat(14,24px);gap:2px}.board-grid button{height:24px;border:none;background:#ccc}</style>
+<script type="module" crossorigin src="/assets/floor.js"></script></head><body><div id="root"></div></body></html>`;
+
+/** A folder with the floor page, compressed as the app's build is. */
+async function floorDirectory(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'zelfa-floor-'));
+  mkdirSync(join(dir, 'assets'));
+  const bundle = await build({
+    stdin: { contents: FLOOR_ENTRY, resolveDir: process.cwd(), loader: 'tsx' },
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    jsx: 'automatic',
+    target: 'es2022',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    write: false,
+    logLevel: 'silent',
+  });
+  writeFileSync(join(dir, 'assets', 'floor.js'), bundle.outputFiles[0]!.contents);
+  writeFileSync(join(dir, 'index.html'), FLOOR_PAGE);
+  await precompressDirectory(dir);
+  return dir;
+}
+
+interface Variant {
+  readonly label: string;
+  readonly url: string;
+  /** Takes the route preload out of the page and asks for every file uncompressed. */
+  readonly plain?: boolean;
+}
+
+interface StartFigures {
+  readonly ms: number;
+  /** Gzip (default level) of every script that had arrived when the board became usable. */
+  readonly gzipBytes: number;
+  /** The bytes of those scripts as they came over the wire. */
+  readonly sentBytes: number;
+  readonly scripts: readonly { readonly file: string; readonly gzip: number; readonly requestedAt: number }[];
+  readonly unauthorized: number;
+  readonly logins: number;
+}
+
+async function coldStart(browser: Browser, variant: Variant, rate: number): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (variant.plain) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'accept-encoding': 'identity' } });
+    await page.route(
+      (url) => !url.pathname.startsWith('/api/') && !url.pathname.includes('.'),
+      async (route) => {
+        const answer = await route.fetch();
+        route.fulfill({ response: answer, body: (await answer.text()).replace(/<script>\(function\(\)\{var p=location\.pathname.*?<\/script>/, '') });
+      },
+    );
+  }
+  const started = Date.now();
+  const scripts: Promise<{ file: string; gzip: number; sent: number; requestedAt: number }>[] = [];
+  let unauthorized = 0;
+  let logins = 0;
+  const askedAt = new Map<string, number>();
+  page.on('request', (request) => {
+    askedAt.set(request.url(), Date.now() - started);
+    if (request.url().endsWith('/api/auth/app/anon')) logins += 1;
+  });
+  page.on('response', (response) => {
+    if (response.status() === 401) unauthorized += 1;
+    if (response.request().resourceType() !== 'script') return;
+    const requestedAt = askedAt.get(response.url()) ?? Date.now() - started;
+    scripts.push(
+      Promise.all([response.body(), response.request().sizes()]).then(
+        ([body, sizes]) => ({ file: new URL(response.url()).pathname, gzip: gzipSync(body).length, sent: sizes.responseBodySize, requestedAt }),
+        () => ({ file: response.url(), gzip: 0, sent: 0, requestedAt }),
+      ),
+    );
+  });
+  await page.goto(variant.url);
+  const usable = await page.waitForFunction(() => (document.querySelector('.board-cell--played') ? performance.now() : 0), undefined, { polling: 'raf' });
+  const ms = (await usable.jsonValue()) as number;
+  const loaded = await Promise.all(scripts);
+  await context.close();
+  return {
+    ms,
+    gzipBytes: loaded.reduce((sum, script) => sum + script.gzip, 0),
+    sentBytes: loaded.reduce((sum, script) => sum + script.sent, 0),
+    scripts: loaded,
+    unauthorized,
+    logins,
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export async function run(): Promise<void> {
+  ensureBuild();
+  const service = await buildServer({ staticDir: 'dist', dbPath: ':memory:' });
+  const base = await service.listen({ port: 0, host: '127.0.0.1' });
+  const floorDir = await floorDirectory();
+  const floor = await buildServer({ staticDir: floorDir, dbPath: ':memory:' });
+  const floorBase = await floor.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await launchBrowser();
+  try {
+    const game = await packGameOfSize(base, await guestToken(base), 14);
+    const link = `${base}/brivo/game/${game.gameId}`;
+    const variants: Variant[] = [
+      { label: 'deep link to a usable 14 × 14 board', url: link },
+      { label: '  the same, no route preload, uncompressed', url: link, plain: true },
+      { label: '  floor: a bare React page of 196 buttons', url: `${floorBase}/` },
+    ];
+    const first = new Map<string, StartFigures>();
+    for (const rate of [1, 4]) {
+      const times = new Map<string, number[]>(variants.map((variant) => [variant.label, []]));
+      // Interleaved, so that a slow spell of the machine weighs on every variant alike.
+      for (let i = 0; i < RUNS[rate]!; i++) {
+        for (const variant of variants) {
+          const figures = await coldStart(browser, variant, rate);
+          times.get(variant.label)!.push(figures.ms);
+          if (!first.has(variant.label)) first.set(variant.label, figures);
+        }
+      }
+      console.log(`  cold start at ${rate}× CPU throttling (fresh profile, no token)`);
+      for (const variant of variants) printFigures(figuresOf(variant.label, times.get(variant.label)!));
+      const median = (label: string) => figuresOf(label, times.get(label)!).medianMs;
+      const [app, plain, bare] = variants.map((variant) => median(variant.label));
+      console.log(`  ratio to the floor: ${(app! / bare!).toFixed(2)} (without preload and compression ${(plain! / bare!).toFixed(2)})`);
+    }
+
+    const app = first.get(variants[0]!.label)!;
+    const bare = first.get(variants[2]!.label)!;
+    console.log(`  JavaScript loaded for the deep link: ${kb(app.gzipBytes)} gzip, ${kb(app.sentBytes)} as sent (brotli)`);
+    for (const script of app.scripts) console.log(`    ${script.file.padEnd(40)} ${kb(script.gzip).padStart(9)} gzip, asked for at ${script.requestedAt} ms`);
+    console.log(`  floor (React alone): ${kb(bare.gzipBytes)} gzip; the app's own share ${kb(app.gzipBytes - bare.gzipBytes)}`);
+    const [start, pageChunk] = [app.scripts.find((s) => s.file.includes('/index-')), app.scripts.find((s) => s.file.includes('/game_page-'))];
+    if (start && pageChunk) console.log(`  the game page's chunk asked for ${pageChunk.requestedAt - start.requestedAt} ms after the start chunk`);
+    console.log(`  requests answered 401 before the board: ${app.unauthorized}; guest logins: ${app.logins}`);
+  } finally {
+    await browser.close();
+    await service.close();
+    await floor.close();
+    rmSync(floorDir, { recursive: true, force: true });
+  }
+}
