@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cell, guestToken, packGameOfSize, solvingTaps } from './game_screen_support';
 import { baseURL, launchBrowser, openPhonePage, screenshot } from './harness';
 
 describe('app shell', () => {
@@ -73,10 +74,86 @@ describe('app shell', () => {
   });
 
   it('serves the app shell on a deep link and the health check next to it', async () => {
-    const { page, errors, context } = await openPhonePage(browser, '/brivo/game/abc');
+    const game = await packGameOfSize(baseURL(), await guestToken(baseURL()), 6);
+    const { page, errors, context } = await openPhonePage(browser, `/brivo/game/${game.gameId}`);
     await page.getByTestId('app-root').waitFor();
+    await page.locator('.board-cell--played').first().waitFor();
     const health = await page.request.get('/api/health');
     expect(await health.json()).toEqual({ ok: true });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for a linked page\'s chunk beside the start chunk, and logs in as a guest before its first request', async () => {
+    const game = await packGameOfSize(baseURL(), await guestToken(baseURL()), 6);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, baseURL: baseURL() });
+    const page = await context.newPage();
+    // When the app's own code first runs, and what was asked for by then.
+    await page.addInitScript(() => {
+      const debug = console.debug.bind(console);
+      console.debug = (...args: unknown[]) => {
+        (window as unknown as { firstLogAt?: number }).firstLogAt ??= performance.now();
+        debug(...args);
+      };
+    });
+    const api: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/api/')) api.push(`${response.request().method()} ${path} ${response.status()}`);
+    });
+    await page.goto(`/brivo/game/${game.gameId}`);
+    await page.locator('.board-cell--played').first().waitFor();
+    const timing = await page.evaluate(() => ({
+      firstLogAt: (window as unknown as { firstLogAt: number }).firstLogAt,
+      chunks: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/(index|game_page)-[^/]+\.js$/.test(entry.name))
+        .map((entry) => ({ name: new URL(entry.name).pathname, startTime: entry.startTime })),
+    }));
+    const pageChunk = timing.chunks.find((chunk) => chunk.name.includes('game_page'));
+    expect(timing.chunks.map((chunk) => chunk.name.split('-')[0])).toEqual(['/assets/index', '/assets/game_page']);
+    expect(pageChunk!.startTime).toBeLessThan(timing.firstLogAt);
+    expect(api[0]).toBe('POST /api/auth/app/anon 200');
+    expect(api.filter((line) => line.endsWith(' 401'))).toEqual([]);
+    expect(api).toContain(`GET /api/game/${game.gameId} 200`);
+    await context.close();
+  });
+
+  it('keeps its pages in the browser history: reload, the back button of the page and of the browser', async () => {
+    const game = await packGameOfSize(baseURL(), await guestToken(baseURL()), 6);
+    const link = `/brivo/game/${game.gameId}`;
+    const { page, errors, context } = await openPhonePage(browser, link);
+    const shown = async () => ({
+      path: new URL(page.url()).pathname,
+      pages: await page.locator('.page-host').evaluateAll((hosts) => hosts.map((host) => host.getAttribute('data-route'))),
+      top: await page.getByTestId('top-page').getAttribute('data-route'),
+    });
+    // The link's page over the home screen, also after a reload.
+    await page.locator('.board-cell--played').first().waitFor();
+    expect(await shown()).toEqual({ path: link, pages: ['home', 'brivo-game'], top: 'brivo-game' });
+    await page.reload();
+    await page.locator('.board-cell--played').first().waitFor();
+    expect(await shown()).toEqual({ path: link, pages: ['home', 'brivo-game'], top: 'brivo-game' });
+    // Back in the app closes the game to the home screen under it.
+    await page.getByTestId('top-page').getByRole('button', { name: 'Back' }).tap();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(await shown()).toEqual({ path: '/', pages: ['home'], top: 'home' });
+
+    // Solving the board goes on to its success route, a new entry of the history; the browser's back button
+    // brings the game's page back over the home screen (which, solved, moves on to its success route again).
+    await page.goto(link);
+    for (const index of solvingTaps(game)) await cell(page, index).tap();
+    await page.waitForURL(`**${link}/success`);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver(() => {
+        const pages = [...document.querySelectorAll('.page-host')].map((host) => host.getAttribute('data-route')).join(',');
+        seen.push(`${location.pathname} ${pages}`);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-route', 'hidden'] });
+    });
+    await page.goBack();
+    await page.waitForFunction((expected) => (window as unknown as { seen: string[] }).seen.includes(expected), `${link} home,brivo-game`);
     expect(errors).toEqual([]);
     await context.close();
   });
