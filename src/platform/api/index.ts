@@ -31,5 +31,4 @@ export {
   buildApiClient,
   requestLanguageProvider,
 } from './providers';
-export { RequestLogInterceptor, headerLine, localTimeStamp, logRequestHeaders, redactSensitiveText } from './request_log';
 export { QdResponseMeta } from './response_meta';

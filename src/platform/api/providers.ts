@@ -8,7 +8,8 @@ import { bundleIdProvider, tenantIdProvider } from '../tenant/tenant';
 import { AuthHeadersInterceptor } from './auth_headers';
 import { ApiClient, type Interceptor } from './client';
 import { RequestDeduplicationInterceptor } from './deduplication';
-import { RequestLogInterceptor } from './request_log';
+import { log } from '../logging/log';
+import { errorText } from '../logging/error_text';
 
 export const CONNECT_TIMEOUT_MS = 50_000;
 export const RECEIVE_TIMEOUT_MS = 30_000;
@@ -42,8 +43,28 @@ export function buildApiClient(container: ProviderContainer, config: QdConfig, a
     ),
   ];
   const baseUrl = absoluteBaseUrl(config.apiBaseUrl);
-  if (config.environment === 'dev') interceptors.push(new RequestLogInterceptor(baseUrl));
+  if (config.environment === 'dev') interceptors.push(requestLog(baseUrl));
   return new ApiClient({ baseUrl, connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS, interceptors });
+}
+
+/** The request log of "dev", loaded on the first request: the other builds never load its code. */
+function requestLog(baseUrl: string): Interceptor {
+  let loading: Promise<Interceptor | null> | null = null;
+  return {
+    name: 'RequestLog',
+    async intercept(request, next) {
+      loading ??= import('./request_log').then(
+        ({ RequestLogInterceptor }) => new RequestLogInterceptor(baseUrl),
+        (error: unknown) => {
+          // Only the log is missing then; the requests still go.
+          log('requestLog.load.failed ', errorText(error));
+          return null;
+        },
+      );
+      const interceptor = await loading;
+      return interceptor === null ? next(request) : interceptor.intercept(request, next);
+    },
+  };
 }
 
 // A relative base ("/api") is taken from the page's own address.
