@@ -25,12 +25,13 @@ describe('the route preload of the page', () => {
     ['/zelfa/game/abc', true],
     ['/brivo/c/abc', true],
     ['/zelfa/c/abc', true],
+    ['/Brivo/Game/abc', true],
     ['/brivo/game/abc/success', false],
     ['/brivo/game/', false],
     ['/', false],
     ['/pack/brivo', false],
   ])('matches %s to the game page: %s', (path, matches) => {
-    expect(new RegExp(screenPathPattern('game')!).test(path)).toBe(matches);
+    expect(new RegExp(screenPathPattern('game')!, 'i').test(path)).toBe(matches);
   });
 
   it('asks, in the page, for the chunks of the route the address names and for no other', () => {
@@ -52,6 +53,7 @@ describe('the route preload of the page', () => {
       { rel: 'modulepreload', href: '/assets/shared-2.js', crossOrigin: '' },
       { rel: 'preload', href: '/assets/game_page-3.css', as: 'style', crossOrigin: '' },
     ]);
+    expect(linksFor('/BRIVO/c/abc')).toHaveLength(3);
     expect(linksFor('/settings')).toEqual([{ rel: 'modulepreload', href: '/assets/settings-4.js', crossOrigin: '' }]);
     expect(linksFor('/')).toEqual([]);
   });

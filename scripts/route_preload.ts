@@ -21,7 +21,7 @@ export function lazyPageModules(pagesSource: string, pagesFile = PAGES_FILE): Ma
   return modules;
 }
 
-/** The whole-path expression of the routes of a screen: ":name" segments stand for any one segment. */
+/** The whole-path expression of the routes of a screen: ":name" segments stand for any one segment (matched, like the router's, in any case). */
 export function screenPathPattern(screen: string): string | null {
   const paths = ROUTE_TABLE.filter((row) => row.screen === screen).map((row) =>
     row.path
@@ -44,7 +44,7 @@ export function preloadScript(preloads: readonly RoutePreload[]): string {
   return (
     `(function(){var p=location.pathname,t=${table};` +
     'function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=h;if(s)l.as=s;l.crossOrigin="";document.head.appendChild(l)}' +
-    'for(var i=0;i<t.length;i++)if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(h){a("modulepreload",h)});' +
+    'for(var i=0;i<t.length;i++)if(new RegExp(t[i][0],"i").test(p)){t[i][1].forEach(function(h){a("modulepreload",h)});' +
     't[i][2].forEach(function(h){a("preload",h,"style")});break}})();'
   );
 }
