@@ -17,6 +17,9 @@ import { ensureBuild } from './game_screen.bench';
 import { figuresOf, printFigures } from './measure';
 
 const RUNS: Readonly<Record<number, number>> = { 1: 5, 4: 9 };
+const NETWORK_RUNS = 5;
+// A phone on a middling mobile network: where the bytes and the round trips of the start show.
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 
 const FLOOR_ENTRY = `
 import { createRoot } from 'react-dom/client';
@@ -73,13 +76,14 @@ interface StartFigures {
   readonly logins: number;
 }
 
-async function coldStart(browser: Browser, variant: Variant, rate: number): Promise<StartFigures> {
+async function coldStart(browser: Browser, variant: Variant, rate: number, network = false): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (network || variant.plain) await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   if (variant.plain) {
-    await cdp.send('Network.enable');
     await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'accept-encoding': 'identity' } });
     await page.route(
       (url) => !url.pathname.startsWith('/api/') && !url.pathname.includes('.'),
@@ -159,6 +163,14 @@ export async function run(): Promise<void> {
       const [app, plain, bare] = variants.map((variant) => median(variant.label));
       console.log(`  ratio to the floor: ${(app! / bare!).toFixed(2)} (without preload and compression ${(plain! / bare!).toFixed(2)})`);
     }
+
+    // The same two starts over a phone network, where the compressed files and the preloaded chunk count.
+    const overNetwork = new Map<string, number[]>(variants.slice(0, 2).map((variant) => [variant.label, []]));
+    for (let i = 0; i < NETWORK_RUNS; i++) {
+      for (const variant of variants.slice(0, 2)) overNetwork.get(variant.label)!.push((await coldStart(browser, variant, 4, true)).ms);
+    }
+    console.log(`  cold start at 4× CPU throttling over a phone network (${PHONE_NETWORK.latency} ms round trip, 1.6 Mbit/s down)`);
+    for (const variant of variants.slice(0, 2)) printFigures(figuresOf(variant.label, overNetwork.get(variant.label)!));
 
     const app = first.get(variants[0]!.label)!;
     const bare = first.get(variants[2]!.label)!;
