@@ -1,11 +1,14 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { lazyPageModules, preloadScript, screenPathPattern } from './route_preload';
 
 describe('the route preload of the page', () => {
   it('finds the lazily loaded pages of the app, and no example in a comment', () => {
-    expect([...lazyPageModules(readFileSync('src/app/routes/pages.ts', 'utf8'))]).toEqual([['game', 'src/game_screen/game_page']]);
+    const appPages = [...lazyPageModules(readFileSync('src/app/routes/pages.ts', 'utf8'))];
+    expect(appPages).toContainEqual(['game', 'src/game_screen/game_page']);
+    // Every module the preload would ask for is one of the app's sources.
+    for (const [, module] of appPages) expect(existsSync(`${module}.tsx`) || existsSync(`${module}.ts`)).toBe(true);
     const source = `// settings: page(() => import('../../nowhere')),
       export const PAGES = { game: page(() => import('../../game_screen/game_page')), about: page(() => import('./about_page')) };`;
     expect([...lazyPageModules(source)]).toEqual([
