@@ -133,7 +133,8 @@ describe('quick saves on a phone', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.locator('.board-grid').waitFor();
     await openQuickSaves(page);
-    for (const n of [1, 2]) expect(await slot(page, n).getByText('Empty').count()).toBe(1);
+    // The slots are read again after the restart: wait for both to show their emptiness.
+    for (const n of [1, 2]) await expect.poll(() => slot(page, n).getByText('Empty').count(), { timeout: 5000 }).toBe(1);
     expect(pageErrors(errors)).toEqual([]);
     await context.close();
   });
