@@ -441,6 +441,19 @@ describe('the clock', () => {
     expect(broken.wakeLock.calls).toEqual([]);
   });
 
+  it('keeps the screen on for a game under another one that is left, and lets go when the last game goes', async () => {
+    const below = await session();
+    const above = Game.fromJson(week[1]!);
+    await below.container.read(qdGameCacheRepositoryProvider).saveGame(above);
+    const watching = below.container.listen(gbControllerProvider(above.gameId), () => undefined);
+    await below.container.read(gbControllerProvider(above.gameId).notifier).loadGameBoard();
+    watching.close();
+    await nextTask();
+    expect([below.wakeLock.calls, below.wakeLock.wanted]).toEqual([['on', 'on'], true]);
+    await below.leave();
+    expect([below.wakeLock.calls, below.wakeLock.wanted]).toEqual([['on', 'on', 'off'], false]);
+  });
+
   it('restarts with a fresh board that keeps the time and counts on; the game quick saves go', async () => {
     const s = await session();
     const quickSaves = s.container.read(gameBoardQuickSaveStoreProvider);

@@ -11,7 +11,7 @@ import {
   type Ref,
 } from '../platform/providers';
 import { DateTime } from '../platform/records';
-import { screenWakeLockProvider } from '../platform/wake_lock/wake_lock';
+import { screenWakeClaimsProvider } from '../platform/wake_lock/wake_lock';
 import type { GameBoard } from './board';
 import { gameBoardQuickSaveStoreProvider, gameBoardStoreProvider, quickSaveProvider } from './board_store';
 import { gameApiServiceProvider } from './game_api';
@@ -45,7 +45,8 @@ function createController(ref: Ref, gameId: string): GbController {
     quickSaveStore: ref.read(gameBoardQuickSaveStoreProvider),
     gameApi: ref.read(gameApiServiceProvider),
     ticker: ref.read(gameTickerProvider),
-    wakeLock: ref.read(screenWakeLockProvider),
+    // A claim of this game's own, so that leaving it never switches the screen off under another game.
+    wakeLock: ref.read(screenWakeClaimsProvider).claim(),
     now: ref.read(gameClockProvider),
     highlightColor: readLater(container, (c) => c.read(highlightColorIndexProvider), () => 0),
     navigation: readLater(container, (c) => c.read(gameNavigationPortProvider), () => ({ goToSuccess: () => undefined })),
@@ -74,7 +75,7 @@ export const gbControllerProvider = family(
         gameApiServiceProvider,
         gameTickerProvider,
         gameClockProvider,
-        screenWakeLockProvider,
+        screenWakeClaimsProvider,
         appLifecycleProvider,
       ],
     }),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../logging/log';
-import { BrowserScreenWakeLock, type WakeLockLike, type WakeLockSentinelLike } from './wake_lock';
+import { BrowserScreenWakeLock, ScreenWakeLockClaims, type WakeLockLike, type WakeLockSentinelLike } from './wake_lock';
 
 /** The browser's side: hands out sentinels, can refuse, and drops the lock as a hidden page does. */
 class BrowserWakeLock implements WakeLockLike {
@@ -90,5 +90,39 @@ describe('screen-awake lock', () => {
     await lock.disable();
     restore();
     expect(lines).toEqual(['wakeLock.unsupported']);
+  });
+});
+
+describe('claims on the screen-awake lock', () => {
+  it('keep the screen on while any page wants it, in whatever order the pages go', async () => {
+    for (const order of [
+      [0, 1],
+      [1, 0],
+    ]) {
+      const browser = new BrowserWakeLock();
+      const claims = new ScreenWakeLockClaims(new BrowserScreenWakeLock(browser));
+      const pages = [claims.claim(), claims.claim()];
+      await pages[0]!.enable();
+      await pages[1]!.enable();
+      expect([browser.requests, browser.active]).toEqual([1, 1]);
+      await pages[order[0]!]!.disable();
+      expect([browser.active, claims.wanting, pages[order[0]!]!.wanted, pages[order[1]!]!.wanted]).toEqual([1, 1, false, true]);
+      await pages[order[1]!]!.disable();
+      expect([browser.active, claims.wanting]).toEqual([0, 0]);
+    }
+  });
+
+  it('let a page that never wanted the lock, or let it go already, change nothing for the others', async () => {
+    const browser = new BrowserWakeLock();
+    const claims = new ScreenWakeLockClaims(new BrowserScreenWakeLock(browser));
+    const [playing, failed] = [claims.claim(), claims.claim()];
+    await playing.enable();
+    await failed.disable();
+    await failed.disable();
+    expect(browser.active).toBe(1);
+    // Back from a hidden page the browser has dropped the lock: any claim asks for it again.
+    browser.sentinels[0]!.released = true;
+    await playing.enable();
+    expect([browser.requests, browser.active]).toEqual([2, 1]);
   });
 });

@@ -95,3 +95,47 @@ function browserWakeLock(): WakeLockLike | null {
 export const screenWakeLockProvider = provider<ScreenWakeLock>(() => new BrowserScreenWakeLock(browserWakeLock()), {
   name: 'screenWakeLockProvider',
 });
+
+/**
+ * Shares one screen-awake lock between the game pages that want it: each page holds its own claim, and the lock
+ * is let go only when no claim wants it any more. A game pushed over another and closed again thus leaves the
+ * screen on for the one below.
+ */
+export class ScreenWakeLockClaims {
+  readonly #lock: ScreenWakeLock;
+  readonly #wanting = new Set<object>();
+
+  constructor(lock: ScreenWakeLock) {
+    this.#lock = lock;
+  }
+
+  /** How many claims want the screen on. */
+  get wanting(): number {
+    return this.#wanting.size;
+  }
+
+  /** A claim of its own for one page, with the lock's interface. */
+  claim(): ScreenWakeLock {
+    const claims = this;
+    const self = {
+      get wanted() {
+        return claims.#wanting.has(self);
+      },
+      // Asked again on every call: the browser drops the lock while the page is hidden.
+      enable(): Promise<void> {
+        claims.#wanting.add(self);
+        return claims.#lock.enable();
+      },
+      async disable(): Promise<void> {
+        if (!claims.#wanting.delete(self) || claims.#wanting.size > 0) return;
+        await claims.#lock.disable();
+      },
+    };
+    return self;
+  }
+}
+
+export const screenWakeClaimsProvider = provider((ref) => new ScreenWakeLockClaims(ref.watch(screenWakeLockProvider)), {
+  name: 'screenWakeClaimsProvider',
+  dependencies: [screenWakeLockProvider],
+});
