@@ -5,7 +5,7 @@
 // restarts and databases; the catalogue maps them back to their slot.
 import { createHash } from 'node:crypto';
 import { dayKey, dayOfDate, dayOfInstant, mondayOf, mondayOfIsoWeek, weekdayOf } from '../dates';
-import { packDefinitions, type PackDefinition } from './packs';
+import { announcedPackDefinitions, packDefinitions, type AnnouncedPack, type PackDefinition } from './packs';
 
 export const FIRST_DAY = dayOfDate(2025, 1, 1) as number;
 
@@ -34,6 +34,8 @@ export interface PuzzleRecipe {
 
 export class ContentCatalog {
   readonly packs: readonly PackDefinition[];
+  /** Listed after the packs, without games: nothing of them can be played yet. */
+  readonly announced: readonly AnnouncedPack[];
   readonly #seed: string;
   readonly #now: () => Date;
   readonly #slots = new Map<string, Slot>();
@@ -46,6 +48,7 @@ export class ContentCatalog {
     this.#seed = seed;
     this.#now = now;
     this.packs = packDefinitions((key) => this.#idOf(key));
+    this.announced = announcedPackDefinitions((key) => this.#idOf(key));
     for (const pack of this.packs) {
       pack.gameIds.forEach((gameId, position) => this.#slots.set(gameId, { kind: 'PACK', day: FIRST_DAY, pack, position }));
     }

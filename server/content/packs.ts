@@ -65,3 +65,34 @@ export function packDefinitions(idOf: (key: string) => string): PackDefinition[]
   packs.sort((a, b) => Number(b.packId === BEGINNERS_PACK_ID) - Number(a.packId === BEGINNERS_PACK_ID));
   return packs;
 }
+
+/** A pack that is announced but not released yet: listed with the flag "SOON" and no games. */
+export interface AnnouncedPack {
+  readonly packId: string;
+  readonly type: PackType;
+  readonly size: number;
+  readonly name: string;
+  readonly highlight: string;
+  readonly text: string;
+  readonly icon: string;
+}
+
+export const SOON_FLAG = 'SOON';
+
+/** The packs announced for later, after every published pack; ids come from `idOf`. */
+export function announcedPackDefinitions(idOf: (key: string) => string): AnnouncedPack[] {
+  const type = PACK_TYPES.at(-1) as PackType;
+  const size = 16;
+  const level = LEVEL_NAMES[type.level] ?? '';
+  return [
+    {
+      packId: idOf(`PACK:${type.packType}:${size}:announced`),
+      type,
+      size,
+      name: `${type.title} ${size}x${size}`,
+      highlight: `${size}x${size} · ${level}`,
+      text: `Ten ${level.toLowerCase()} puzzles on a ${size}x${size} grid.`,
+      icon: type.icon,
+    },
+  ];
+}

@@ -27,14 +27,30 @@ describe('GET /pack/list', () => {
 
   it('offers every grid size and every pack type, each pack with its own games', async () => {
     const list = await packList(await service.login());
+    const published = list.gamePacks.filter((pack) => pack.flag === null);
     const gridsByType = new Map<string, string[]>();
-    for (const pack of list.gamePacks) gridsByType.set(pack.packType, [...(gridsByType.get(pack.packType) ?? []), pack.meta?.grid ?? '']);
+    for (const pack of published) gridsByType.set(pack.packType, [...(gridsByType.get(pack.packType) ?? []), pack.meta?.grid ?? '']);
     expect([...gridsByType.keys()]).toEqual(['BEGINNER', 'ADVANCED', 'EXPERT', 'GENIUS', 'WIZARD']);
     for (const grids of gridsByType.values()) expect(grids.sort()).toEqual(['10x10', '12x12', '14x14', '6x6', '8x8']);
-    const ids = list.gamePacks.flatMap((p) => p.games);
+    const ids = published.flatMap((p) => p.games);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(list.gamePacks.every((p) => p.ngames === p.games.length && p.flag === null)).toBe(true);
+    expect(published.every((p) => p.ngames === p.games.length && p.games.length > 0)).toBe(true);
     expect(list.lastUpdateAt).not.toBeNull();
+  });
+
+  it('announces one pack for later, after the published ones: flagged SOON, without games, the same for every player', async () => {
+    const [player, other] = [await service.login(), await service.login()];
+    const list = await packList(player);
+    const soon = list.gamePacks.filter((pack) => pack.flag !== null);
+    expect(soon.map((pack) => [pack.flag, pack.packType, pack.meta?.grid, pack.games, pack.ngames, pack.ncompleted, pack.leaders.count])).toEqual([
+      ['SOON', 'WIZARD', '16x16', [], 0, 0, 0],
+    ]);
+    expect(list.gamePacks.at(-1)).toBe(soon[0]);
+    expect(soon[0]?.updatedAt.equals(list.lastUpdateAt!)).toBe(true);
+    const again = (await packList(other)).gamePacks.at(-1) as QdPack;
+    expect(again.equals(soon[0]!)).toBe(true);
+    // Its id is no game: nothing of it can be opened.
+    expect((await service.call({ url: `/api/game/${soon[0]!.packId}`, headers: player })).statusCode).toBe(404);
   });
 
   it('serves a pack game as a PACK game of its pack, with the size of the pack', async () => {
