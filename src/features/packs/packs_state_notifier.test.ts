@@ -285,7 +285,8 @@ describe('what the screens watch of the packs', () => {
     await notifier.loaded;
     const summaries = container.read(packSummariesProvider).value ?? [];
     expect(summaries.map((summary) => summary.packType)).toEqual(['BEGINNER', 'ADVANCED', 'EXPERT', 'GENIUS', 'WIZARD']);
-    expect(summaries.map((summary) => [summary.npacks, summary.ngames])).toEqual(Array(5).fill([5, 50]));
+    // The pack announced for later counts among its type's packs, with no games.
+    expect(summaries.map((summary) => [summary.npacks, summary.ngames])).toEqual([...Array(4).fill([5, 50]), [6, 50]]);
     expect(summaries[0]?.name).toBe('First steps');
   });
 
