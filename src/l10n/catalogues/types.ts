@@ -3,6 +3,7 @@ import type { FinishMessages, FinishWidgetsMessages } from './en/finish';
 import type { GameMessages } from './en/game';
 import type { GuideMessages } from './en/guide';
 import type { HintMessages } from './en/hint';
+import type { HomeMessages, HomeWidgetsMessages } from './en/home';
 import type { ShellMessages } from './en/shell';
 
 // The English tables define the messages of each area; a catalogue is the union of its areas. A later area is
@@ -13,11 +14,13 @@ export type AppMessages = ShellMessages &
   GameMessages &
   HintMessages &
   GuideMessages &
-  FinishMessages;
+  FinishMessages &
+  HomeMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
-  FinishWidgetsMessages;
+  FinishWidgetsMessages &
+  HomeWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -4,6 +4,7 @@ import { finish, finishWidgets } from './finish';
 import { game } from './game';
 import { guide } from './guide';
 import { hint } from './hint';
+import { home, homeWidgets } from './home';
 import { shell } from './shell';
 
 export const overrides: LanguageOverrides = {
@@ -13,9 +14,11 @@ export const overrides: LanguageOverrides = {
     ...hint,
     ...guide,
     ...finish,
+    ...home,
   },
   widgets: {
     ...common,
     ...finishWidgets,
+    ...homeWidgets,
   },
 };

@@ -1,0 +1,48 @@
+import type { HomeMessages, HomeWidgetsMessages } from '../en/home';
+import { isolated } from './isolated';
+
+export const home: HomeMessages = {
+  homeTabLabel: 'خانه',
+  noPacksFound: 'هیچ بسته‌ای پیدا نشد',
+  lastAdventureTitle: 'آخرین ماجراجویی‌تان را ادامه دهید',
+  dailyTitle: 'روزانه',
+  weeklyChallengeTitle: 'چالش هفتگی',
+  packsIntro: 'بسته‌ها پازل‌هایی دست‌چین دارند که به شما فرصت تمرین مهارت‌هایتان را می‌دهند.',
+  signInRetryText: 'ورود شما انجام نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
+};
+
+export const homeWidgets: HomeWidgetsMessages = {
+  packReplayHint: 'برای بازی دوباره یک شماره را انتخاب کنید',
+  packCracked: 'این بسته را حل کردید',
+  packNotAvailable: 'این بسته هنوز در دسترس نیست',
+  packSoon: 'به‌زودی',
+  restartPackGame: (number: number | string) => `شروع دوباره  ${isolated(number)}`,
+  gridSizeLabel: 'اندازهٔ\nجدول',
+  levelBeginner: 'مبتدی',
+  levelAdvanced: 'پیشرفته',
+  levelExpert: 'حرفه‌ای',
+  levelGenius: 'نابغه',
+  dailiesTitle: 'روزانه‌ها',
+  dailyGameTitle: 'بازی روزانه',
+  weeklyIntroText: 'تا پایان همین هفته فرصت دارید این چالش ذهنی را تمام کنید. زمان‌سنج و رتبه‌بندی در کار نیست.',
+  weeklyCrackedLabel: 'حلش\nکردید',
+  waitUntil: (weekday: string) => ` باید تا ${isolated(weekday)} منتظر باشید`,
+  medianTimeLabel: 'زمان\nمیانه',
+  solvedShareCaption: 'این پازل را\nحل کردند',
+  finishedText: (value: string | number) => `پایان‌یافته ${isolated(value)}`,
+  playersBeatenLabel: 'بازیکنانی که پشت سر گذاشتید',
+  packWord: 'بسته',
+  packsTitle: 'بسته‌ها',
+  startPackGame: (number: number | string) => `شروع بازی ${isolated(number)}`,
+  weeklyTitle: 'هفتگی',
+  weekiesTitle: 'هفتگی‌ها',
+  weekdayMon: 'دوشنبه',
+  weekdayTue: 'سه‌شنبه',
+  weekdayWed: 'چهارشنبه',
+  weekdayThu: 'پنجشنبه',
+  weekdayFri: 'جمعه',
+  weekdaySat: 'شنبه',
+  weekdaySun: 'یکشنبه',
+  packSolvedCount: (solved: number | string, total: number | string) => `${isolated(solved)} از ${isolated(total)} حل‌شده`,
+  gameNumberText: (number: number | string) => `بازی ${isolated(number)}`,
+};
