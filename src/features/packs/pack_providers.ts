@@ -10,7 +10,7 @@ import { packsStateProvider } from './packs_state_notifier';
 import type { QdPack } from './records';
 
 /** The same state and the same value (records by their equality), so watchers hear only of real changes. */
-function asyncEquals<T>(a: AsyncValue<T>, b: AsyncValue<T>): boolean {
+export function asyncEquals<T>(a: AsyncValue<T>, b: AsyncValue<T>): boolean {
   return (
     a.status === b.status &&
     a.hasValue === b.hasValue &&
@@ -20,7 +20,7 @@ function asyncEquals<T>(a: AsyncValue<T>, b: AsyncValue<T>): boolean {
 }
 
 /** The packs state's asynchronous value with its value projected; loading and errors keep their form. */
-function mapAsync<T, R>(value: AsyncValue<T>, project: (state: T) => R): AsyncValue<R> {
+export function mapAsync<T, R>(value: AsyncValue<T>, project: (state: T) => R): AsyncValue<R> {
   const projected = value.hasValue ? AsyncValue.data(project(value.value as T)) : undefined;
   switch (value.status) {
     case 'data':
@@ -32,12 +32,13 @@ function mapAsync<T, R>(value: AsyncValue<T>, project: (state: T) => R): AsyncVa
   }
 }
 
-function derivedFromPacks<R>(name: string, project: (state: QdPacksState) => R, autoDispose: boolean): ProviderBase<AsyncValue<R>> {
+/** A provider of the packs state's asynchronous value projected by `project`, told only of real changes. */
+export function derivedFromPacks<R>(name: string, project: (state: QdPacksState) => R, autoDispose: boolean): ProviderBase<AsyncValue<R>> {
   const projection = select(packsStateProvider, (state: AsyncValue<QdPacksState>) => mapAsync(state, project), asyncEquals);
   return provider((ref) => ref.watch(projection), { name, autoDispose, dependencies: [packsStateProvider] });
 }
 
-function packOf(state: QdPacksState, packId: string): QdPack | null {
+export function packOf(state: QdPacksState, packId: string): QdPack | null {
   return state.packs.find((pack) => pack.packId === packId) ?? null;
 }
 

@@ -4,6 +4,8 @@ export const SNACK_BAR_DURATION_MS = 4000;
 
 export interface SnackBarAction {
   readonly label: string;
+  /** The label's colour; black by default. */
+  readonly color?: string;
   /** Runs before the bar hides; the bar hides on any press of its action. */
   readonly onPress?: () => void;
 }

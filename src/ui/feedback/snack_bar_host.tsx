@@ -12,7 +12,12 @@ export function SnackBarHost() {
         <div key={entry.id} className="snack-bar" style={{ background: entry.background, color: entry.textColor ?? '#000000' }}>
           <span className="snack-bar__text">{entry.text}</span>
           {entry.action && (
-            <button type="button" className="snack-bar__action" onClick={() => controller.press(entry.id)}>
+            <button
+              type="button"
+              className="snack-bar__action"
+              style={entry.action.color === undefined ? undefined : { color: entry.action.color }}
+              onClick={() => controller.press(entry.id)}
+            >
               {entry.action.label}
             </button>
           )}
