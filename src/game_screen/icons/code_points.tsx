@@ -61,6 +61,11 @@ export const SYMBOL_CODE_POINTS: Readonly<Record<number, GlyphName>> = {
   0xe7e7: 'chevron_left',
   0xe7f9: 'chevron_right',
   0xe90f: 'checkmark',
+  0xe9eb: 'house_fill',
+  0xe9e5: 'house',
+  0xe7c1: 'rectangle_stack_fill',
+  0xe7c7: 'rectangle_stack',
+  0xe9a4: 'square_stack_3d',
 };
 
 /** The Material code points of the game screen and of the "icon:" symbols that have a glyph of their own. */
@@ -71,6 +76,7 @@ export const MATERIAL_GLYPH_CODE_POINTS: Readonly<Record<number, GlyphName>> = {
   0xe16a: 'close',
   0xe047: 'plus',
   0xe531: 'refresh',
+  0xe514: 'refresh',
   0xe550: 'save',
   0xe30b: 'help',
   0xe506: 'lightbulb',
@@ -105,6 +111,11 @@ export const SCREEN_CODE_POINTS = {
   hintSheetBack: 59367,
   hintSheetNext: 59385,
   hintSheetDone: 59663,
+  homeTabOn: 0xe9eb,
+  homeTabOff: 0xe9e5,
+  packsTabOn: 0xe7c1,
+  packsTabOff: 0xe7c7,
+  packsTitle: 0xe9a4,
 } as const;
 
 export const MATERIAL_SCREEN_CODE_POINTS = {
@@ -120,6 +131,9 @@ export const MATERIAL_SCREEN_CODE_POINTS = {
   hint: 58630,
   hintCooldownLong: 58150,
   hintCooldownShort: 58147,
+  boxClose: 57704,
+  difficultyStar: 58873,
+  signInRetry: 0xe514,
 } as const;
 
 export type IconFont = 'symbols' | 'material';

@@ -222,6 +222,27 @@ export const GLYPHS = {
   checkmark: { body: <path d="M4.8 12.6l4.6 4.6 9.8-10" />, stroke: 2.4 },
   arrow_forward: { body: <path d="M4.5 12H19M13 5.5l6.5 6.5-6.5 6.5" />, stroke: 2.2 },
 
+  // The home screen's tabs and the packs title.
+  house: { body: <path d="M4 10.6 12 4l8 6.6V19a1.5 1.5 0 0 1-1.5 1.5H15v-5.5H9v5.5H5.5A1.5 1.5 0 0 1 4 19Z" />, stroke: 1.9 },
+  house_fill: { body: <path d="M12 3.2 3 10.6V19a2 2 0 0 0 2 2h4v-6h6v6h4a2 2 0 0 0 2-2v-8.4Z" /> },
+  rectangle_stack: {
+    body: <path d="M5.5 9.5h13a1.5 1.5 0 0 1 1.5 1.5v8a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 19v-8a1.5 1.5 0 0 1 1.5-1.5ZM6.5 6.5h11M8.5 3.5h7" />,
+    stroke: 1.9,
+  },
+  rectangle_stack_fill: {
+    body: (
+      <>
+        <rect x="3.5" y="9" width="17" height="12" rx="2" />
+        <rect x="5.5" y="5.6" width="13" height="2" rx="1" />
+        <rect x="7.5" y="2.6" width="9" height="2" rx="1" />
+      </>
+    ),
+  },
+  square_stack_3d: {
+    body: <path d="M12 3 20 7.5 12 12 4 7.5ZM4 12l8 4.5 8-4.5M4 16.5 12 21l8-4.5" />,
+    stroke: 1.9,
+  },
+
   // Symbols that "icon:" keys name.
   star: { body: <path d={star} /> },
   star_border: { body: <path d={star} />, stroke: 1.9 },
