@@ -1,6 +1,7 @@
 // Writes the app's own Lottie animations under public/assets/lottie: confetti falling once over the success
-// page, confetti falling in a loop behind the celebration dialogs, a trophy that pops up once and a flickering
-// flame. Plain shapes only (rectangles, ellipses, paths), so the light SVG player draws them.
+// page, confetti falling in a loop behind the celebration dialogs, a burst of confetti over a completed pack, a
+// trophy that pops up once and a flickering flame. Plain shapes only (rectangles, ellipses, paths), so the light
+// SVG player draws them.
 // Run: node scripts/make-lottie.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -141,6 +142,41 @@ function confettiLoop() {
   return animation('confetti_2', width, height, frames, layers);
 }
 
+/**
+ * A burst over a completed pack: the pieces fly out of the top middle in every direction, then drift down past
+ * the bottom; once.
+ */
+function confettiBurst() {
+  const [width, height, frames] = [400, 520, 100];
+  const next = random(23);
+  const easeOut = { i: { x: [0.2], y: [1] }, o: { x: [0.3], y: [0] } };
+  const layers = [];
+  for (let i = 0; i < 48; i++) {
+    const piece = confettiPiece(next, i, width, frames);
+    const angle = Math.PI * (1.05 + next() * 0.9);
+    const reach = 90 + next() * 150;
+    const [x0, y0] = [width / 2, 70];
+    const [x1, y1] = [x0 + Math.cos(angle) * reach * 1.2, y0 + Math.sin(angle) * reach * 0.5];
+    const start = Math.floor(next() * 6);
+    const peak = start + 14 + Math.floor(next() * 6);
+    const end = peak + 55 + Math.floor(next() * 20);
+    layers.push(
+      layer(i + 1, `piece ${i + 1}`, [group('piece', [piece.shape, fill(piece.colour)])], {
+        p: moving([
+          [start, [x0, y0, 0], easeOut],
+          [peak, [x1, y1, 0], ease],
+          [end, [x1 + piece.drift, height + 30, 0]],
+        ]),
+        r: moving([
+          [start, 0],
+          [end, piece.spin],
+        ]),
+      }, frames),
+    );
+  }
+  return animation('confetti_3', width, height, frames, layers);
+}
+
 /** A gold cup that pops up with a little overshoot, and a spark that turns once above it. */
 function trophy() {
   const [size, frames] = [120, 45];
@@ -233,6 +269,7 @@ function flame() {
 const FILES = {
   'confetti/confetti.json': confettiOnce(),
   'confetti/confetti_2.json': confettiLoop(),
+  'confetti/confetti_3.json': confettiBurst(),
   'trophy.json': trophy(),
   'flame.json': flame(),
 };

@@ -29,6 +29,7 @@ export function page<S extends ScreenKey>(load: () => Promise<{ default: Compone
 export const PAGES: PageRegistry = {
   game: page(() => import('../../game_screen/game_page')),
   success: page(() => import('../../game_screen/success/game_success_page')),
+  pack: page(() => import('../../features/packs/pack_page')),
 };
 
 /**

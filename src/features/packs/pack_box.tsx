@@ -5,6 +5,7 @@ import { log } from '../../platform/logging/log';
 import { useProviderRef, useWatch } from '../../platform/providers';
 import type { Overlays } from '../../ui/overlays/use_overlays';
 import { LazyLottie } from './lazy_lottie';
+import { packColorStyle } from './pack_colors';
 import { packBoxHeight, packHeaderChipText } from './pack_figures';
 import { PackGameActions } from './pack_game_actions';
 import { PackGamePicker } from './pack_game_picker';
@@ -50,16 +51,18 @@ export function PackBox({ pack: given, color, embedded, onClose }: { pack: QdPac
     void ref.read(packsStateProvider.notifier).resetPackGames(pack.packId);
   };
   return (
-    <section className={`pack-box${embedded ? ' pack-box--embedded' : ''}`} style={embedded ? undefined : { height: boxHeight }} data-pack-id={pack.packId}>
-      {completed && <LazyLottie path={PACK_CONFETTI} loop={false} className="pack-box__confetti" />}
+    <section
+      className={`pack-box${embedded ? ' pack-box--embedded' : ''}`}
+      style={{ ...packColorStyle(color), ...(embedded ? {} : { height: boxHeight }) }}
+      data-pack-id={pack.packId}
+    >
+      {completed && <LazyLottie path={PACK_CONFETTI} loop={false} cover className="pack-box__confetti" />}
       <div className="pack-box__content">
         <header className="pack-box__header">
           <h2 className="pack-box__name">
             <span aria-hidden="true">{pack.icon}</span> {pack.name}
           </h2>
-          <p className="pack-box__highlight" style={{ color }}>
-            {pack.highlight}
-          </p>
+          <p className="pack-box__highlight">{pack.highlight}</p>
           {pack.meta !== null && <span className="pack-box__chip">{packHeaderChipText(pack)}</span>}
         </header>
         <PackGamePicker pack={pack} color={color} />
@@ -70,7 +73,7 @@ export function PackBox({ pack: given, color, embedded, onClose }: { pack: QdPac
             <div className="pack-box__cracked">
               <p className="pack-box__cracked-title">{widgets.packCracked}</p>
               <p className="pack-box__cracked-hint">{widgets.packReplayHint}</p>
-              <button type="button" className="game-actions__button game-actions__button--white" onClick={reset}>
+              <button type="button" className="pack-game-actions__button pack-game-actions__button--white" onClick={reset}>
                 {app.restartLabel}
               </button>
             </div>

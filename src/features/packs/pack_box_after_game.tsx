@@ -6,7 +6,7 @@ import { useGameNumber } from './game_number';
 import { gameLocation } from './open_game';
 import { PackBox } from './pack_box';
 import { packOfGameProvider } from './pack_page_providers';
-import { nextPackGameProvider } from './pack_providers';
+import { nextPackGameProvider, packGameCompletedProvider, packGameKey } from './pack_providers';
 import './packs.css';
 
 const ACCENT = '#C3CCF9';
@@ -18,10 +18,13 @@ const ACCENT = '#C3CCF9';
  */
 export function PackBoxAfterGame({ gameId }: { gameId: string }) {
   const pack = useWatch(packOfGameProvider(gameId));
+  // The completion marks the game in its pack while the page opens: once it counts, the box puts forward the
+  // pack's next open game again instead of the one just solved.
+  const solved = useWatch(packGameCompletedProvider(packGameKey(pack?.packId ?? '', gameId)));
   if (pack !== null) {
     return (
-      <div className="pack-box-after-game">
-        <PackBox pack={pack} color={ACCENT} embedded />
+      <div className="pack-box-after-game" data-testid="pack-box-after-game">
+        <PackBox key={`${pack.packId}:${String(solved)}`} pack={pack} color={ACCENT} embedded />
       </div>
     );
   }
@@ -37,7 +40,7 @@ function NextPackGameButton({ gameId }: { gameId: string }) {
   if (next.status !== 'data' || next.value === null) return null;
   const { gameId: nextId, index } = next.value;
   return (
-    <button type="button" className="game-actions__button next-pack-game" style={{ background: ACCENT }} onClick={() => void navigator.push(gameLocation(tenant, nextId))}>
+    <button type="button" className="pack-game-actions__button next-pack-game" style={{ background: ACCENT }} onClick={() => void navigator.push(gameLocation(tenant, nextId))}>
       {`📦 ${widgets.gameNumberText(number(index + 1))}`}
     </button>
   );

@@ -2,6 +2,7 @@ import { useQdWidgetsLocalizations } from '../../l10n';
 import { useRead, useWatch } from '../../platform/providers';
 import { snackBarProvider } from '../../ui/feedback/snack_bar';
 import { LinearProgress } from '../../ui/elements/progress';
+import { packColorStyle } from './pack_colors';
 import { isSoonPack, packSolved, starString } from './pack_figures';
 import { packsStateProvider } from './packs_state_notifier';
 import type { QdPacksState } from './packs_state';
@@ -36,6 +37,7 @@ export function PackCard({ pack, color, onTap, compact = false }: { pack: QdPack
       type="button"
       className={`pack-card${compact ? ' pack-card--compact' : ''}${soon ? ' pack-card--soon' : ''}`}
       data-pack-id={pack.packId}
+      style={packColorStyle(color)}
       onClick={tap}
     >
       <span className="pack-card__header">
@@ -44,9 +46,7 @@ export function PackCard({ pack, color, onTap, compact = false }: { pack: QdPack
         </span>
         <span className="pack-card__names">
           <span className="pack-card__name">{pack.name}</span>
-          <span className="pack-card__highlight" style={{ color }}>
-            {pack.highlight}
-          </span>
+          <span className="pack-card__highlight">{pack.highlight}</span>
         </span>
       </span>
       <span className="pack-card__progress">

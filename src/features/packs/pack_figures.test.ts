@@ -99,7 +99,7 @@ describe('stars and chips', () => {
     ['ADVANCED', '🦊'],
     ['EXPERT', '🐺'],
     ['GENIUS', '🦁'],
-    ['WIZARD', '🧙♂️'],
+    ['WIZARD', '🧙‍♂️'],
     ['MASTER', 'MASTER'],
   ])('a type chip of %s reads %s', (packType, label) => {
     expect(packTypeChipLabel(packType)).toBe(label);

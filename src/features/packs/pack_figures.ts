@@ -74,7 +74,8 @@ const TYPE_EMOJI: Readonly<Record<string, string>> = {
   ADVANCED: '🦊',
   EXPERT: '🐺',
   GENIUS: '🦁',
-  WIZARD: '🧙♂️',
+  // The man mage as one emoji (joined by U+200D), not a mage beside a male sign.
+  WIZARD: '🧙‍♂️',
 };
 
 /** A pack-type chip: the animal of the level, or the type's own text for a type without one. */

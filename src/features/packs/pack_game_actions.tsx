@@ -30,7 +30,7 @@ export function PackGameActions({ gameId, index, color }: { gameId: string; inde
       mounted.current = false;
     };
   }, []);
-  if (started.status === 'loading') return <div className="game-actions" />;
+  if (started.status === 'loading') return <div className="pack-game-actions" />;
   if (started.status === 'error') return <FeedbackErrorView error={started.error} onRetry={() => ref.invalidate(hasStoredGameBoard(gameId))} />;
   const play = () => openPackGame(navigator, gameId, tenant, started.value ? 'Resume' : 'Start');
   const restart = () =>
@@ -46,13 +46,13 @@ export function PackGameActions({ gameId, index, color }: { gameId: string; inde
       if (confirmed && mounted.current) openPackGame(navigator, gameId, tenant, 'Restart');
     });
   return (
-    <div className="game-actions game-actions--pack" key={`${gameId}-${String(started.value)}`}>
+    <div className="pack-game-actions" key={`${gameId}-${String(started.value)}`}>
       {started.value && (
-        <button type="button" className="game-actions__button game-actions__button--white" onClick={restart}>
+        <button type="button" className="pack-game-actions__button pack-game-actions__button--white" onClick={restart}>
           {widgets.restartPackGame(number)}
         </button>
       )}
-      <button type="button" className="game-actions__button" style={{ background: color }} onClick={play}>
+      <button type="button" className="pack-game-actions__button" style={{ background: color }} onClick={play}>
         {widgets.startPackGame(number)}
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { useProviderRef, useWatch } from '../../platform/providers';
 import { useGameNumber } from './game_number';
+import { inkOnWhite } from './pack_colors';
 import { pickerHeight } from './pack_figures';
 import { packBoxSelectedIndexProvider } from './pack_page_providers';
 import { packGameCompletedProvider, packGameKey } from './pack_providers';
@@ -32,7 +33,7 @@ function PickerCell({ pack, gameId, index, selected, color }: { pack: QdPack; ga
     look === 'solved'
       ? { background: color, borderColor: color, color: '#232323' }
       : look === 'selected'
-        ? { background: '#FFFFFF', borderColor: color, color }
+        ? { background: '#FFFFFF', borderColor: color, color: inkOnWhite(color) }
         : undefined;
   return (
     <button

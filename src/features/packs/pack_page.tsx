@@ -4,7 +4,6 @@ import { useProviderRef, useWatch, type AsyncValue } from '../../platform/provid
 import { AppChip } from '../../ui/elements/app_chip';
 import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
 import { ShimmerList } from '../../ui/elements/shimmer';
-import { FeedbackErrorView } from '../../ui/error/feedback_error_view';
 import { PageFrame } from '../../ui/frame/page_frame';
 import { PageHeaderBar } from '../../ui/frame/page_header_bar';
 import type { PageProps } from '../../ui/navigation/navigator';
@@ -22,7 +21,7 @@ import {
   packsByTypeProvider,
   starFilterProvider,
 } from './pack_page_providers';
-import { NoPacksView } from './packs_tab';
+import { PacksBody, useFirstPacks } from './packs_views';
 import { packsStateProvider } from './packs_state_notifier';
 import type { QdPack } from './records';
 import { mockupSeedingProvider } from './seeding';
@@ -62,6 +61,8 @@ function PackTypeFilter({ gridSize }: { gridSize: string }) {
   const chosen = useWatch(packTypeFilterProvider(GRID_SIZE_FILTER_KEY));
   if (types === undefined || types.length <= 1) return null;
   const choose = (value: string | null) => (ref.read(packTypeFilterProvider(GRID_SIZE_FILTER_KEY).notifier).state = value);
+  // A type chosen on another grid size that this one has no pack of is not in force here.
+  const shown = chosen !== null && types.includes(chosen) ? chosen : null;
   const levelNames: Readonly<Record<string, string>> = {
     BEGINNER: widgets.levelBeginner,
     ADVANCED: widgets.levelAdvanced,
@@ -70,12 +71,12 @@ function PackTypeFilter({ gridSize }: { gridSize: string }) {
   };
   return (
     <div className="pack-filter" role="group">
-      <AppChip label={widgets.allLabel} selected={chosen === null} selectedColor={CHIP_SELECTED} background={CHIP_BACKGROUND} onTap={() => choose(null)} />
+      <AppChip label={widgets.allLabel} selected={shown === null} selectedColor={CHIP_SELECTED} background={CHIP_BACKGROUND} onTap={() => choose(null)} />
       {types.map((packType) => (
         <span key={packType} className="pack-filter__named" title={levelNames[packType] ?? packType}>
           <AppChip
             label={packTypeChipLabel(packType)}
-            selected={chosen === packType}
+            selected={shown === packType}
             selectedColor={CHIP_SELECTED}
             background={CHIP_BACKGROUND}
             onTap={() => choose(packType)}
@@ -92,33 +93,27 @@ function PackList({ packKey, gridSize, packs }: PackPageArgs & { packs: AsyncVal
   const overlays = useOverlays();
   const refresh = () => ref.read(packsStateProvider.notifier).refreshPacks();
   const filter = packKey !== null ? <StarFilter packKey={packKey} /> : gridSize !== null ? <PackTypeFilter gridSize={gridSize} /> : null;
-  let body;
-  if (packs.hasValue && packs.value !== undefined) {
-    body =
-      packs.value.length === 0 ? (
-        <>
-          {filter}
-          <NoPacksView />
-        </>
-      ) : (
-        packs.value.map((pack, index) => {
-          const color = packColorCss(pack.color);
-          return (
-            <div key={pack.packId} className="pack-list__entry">
-              {index === 0 && filter}
-              <PackCard pack={pack} color={color} onTap={() => void openPackBox(overlays, pack, color)} />
-            </div>
-          );
-        })
-      );
-  } else if (packs.status === 'error') {
-    body = <FeedbackErrorView error={packs.error} onRetry={() => void refresh()} />;
-  } else {
-    body = <ShimmerList count={4} height={130} radius={12} />;
-  }
   return (
     <PullToRefresh onRefresh={refresh} className="pack-list">
-      <div className="pack-list__column">{body}</div>
+      <div className="pack-list__column">
+        <PacksBody
+          value={packs}
+          isEmpty={(list) => list.length === 0}
+          onRetry={() => void refresh()}
+          placeholder={<ShimmerList count={4} height={104} radius={16} gap={14} />}
+          content={(list) =>
+            list.map((pack, index) => {
+              const color = packColorCss(pack.color);
+              return (
+                <div key={pack.packId} className="pack-list__entry">
+                  {index === 0 && filter}
+                  <PackCard pack={pack} color={color} onTap={() => void openPackBox(overlays, pack, color)} />
+                </div>
+              );
+            })
+          }
+        />
+      </div>
     </PullToRefresh>
   );
 }
@@ -138,6 +133,7 @@ function PacksOfGridSize({ gridSize }: { gridSize: string }) {
 export function PackPage({ packKey, gridSize }: PackPageArgs) {
   const widgets = useQdWidgetsLocalizations();
   useWatch(mockupSeedingProvider);
+  useFirstPacks();
   return (
     <PageFrame
       layout={{ kind: 'fill' }}

@@ -41,13 +41,20 @@ export const packsByTypeProvider = family(
   { name: 'packsByTypeProvider' },
 );
 
-/** The packs of a grid size (packs without meta have none); with the type filter set, only those of that type. */
+/**
+ * The packs of a grid size (packs without meta have none); with the type filter set, only those of that type. The
+ * choice is shared by every grid size, so a size without a pack of the chosen type shows all its packs: its page
+ * would otherwise be empty with no chip to undo the choice.
+ */
 export const packsByGridSizeProvider = family(
   (grid: string) =>
     provider(
       (ref) => {
         const packType = ref.watch(packTypeFilterProvider(GRID_SIZE_FILTER_KEY));
-        return watchPacks(ref, (pack) => pack.meta !== null && pack.meta.grid === grid && (packType === null || pack.packType === packType));
+        const ofGrid = (pack: QdPack) => pack.meta !== null && pack.meta.grid === grid;
+        const sizePacks = watchPacks(ref, ofGrid);
+        const applies = packType !== null && (sizePacks.value ?? []).some((pack) => pack.packType === packType);
+        return applies ? mapAsync(sizePacks, (packs) => packs.filter((pack) => pack.packType === packType)) : sizePacks;
       },
       { name: `packsByGridSizeProvider(${grid})`, autoDispose: true, dependencies: [packTypeFilterProvider, packsStateProvider] },
     ),

@@ -6,25 +6,19 @@ import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { useProviderRef, useWatch } from '../../platform/providers';
 import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
 import { Shimmer } from '../../ui/elements/shimmer';
-import { FeedbackErrorView } from '../../ui/error/feedback_error_view';
 import { useNavigator } from '../../ui/navigation/navigator';
 import { PackSummaryCard } from './pack_summary_card';
 import { packSummariesProvider, packsLastUpdateAtProvider } from './pack_providers';
 import { packsStateProvider } from './packs_state_notifier';
 import type { QdPackSummary } from './pack_summary';
+import { PacksBody, useFirstPacks } from './packs_views';
 import './packs.css';
 
-/** What "nothing here" looks like on the pack screens: a sad face above the message. */
-export function NoPacksView() {
-  const app = useAppLocalizations();
-  return (
-    <div className="packs-empty">
-      <span className="packs-empty__emoji" aria-hidden="true">
-        😔
-      </span>
-      <p>{app.noPacksFound}</p>
-    </div>
-  );
+export { NoPacksView } from './packs_views';
+
+/** The route of the pack page of a pack type. */
+export function packTypeLocation(packType: string): string {
+  return `/pack/${encodeURIComponent(packType)}`;
 }
 
 /**
@@ -37,6 +31,7 @@ export function PacksTab() {
   const widgets = useQdWidgetsLocalizations();
   const ref = useProviderRef();
   const navigator = useNavigator();
+  useFirstPacks();
   const summaries = useWatch(packSummariesProvider);
   const lastUpdateAt = useWatch(packsLastUpdateAtProvider).value ?? null;
   const lastId = lastUpdateAt?.toUtc().toIso() ?? null;
@@ -47,31 +42,8 @@ export function PacksTab() {
     if (notifications.state[NotificationId.packs.name].lastId !== lastId) notifications.setLastId(NotificationId.packs, lastId);
   }, [ref, lastId]);
   const refresh = () => ref.read(packsStateProvider.notifier).refreshPacks();
-  const open = (summary: QdPackSummary) => void navigator.push(`/pack/${encodeURIComponent(summary.packType)}`);
+  const open = (summary: QdPackSummary) => void navigator.push(packTypeLocation(summary.packType));
 
-  let tiles;
-  if (summaries.hasValue && summaries.value !== undefined) {
-    tiles =
-      summaries.value.length === 0 ? (
-        <NoPacksView />
-      ) : (
-        <div className="packs-tab__grid">
-          {summaries.value.map((summary) => (
-            <PackSummaryCard key={summary.packType} summary={summary} onTap={() => open(summary)} />
-          ))}
-        </div>
-      );
-  } else if (summaries.status === 'error') {
-    tiles = <FeedbackErrorView error={summaries.error} onRetry={() => void refresh()} />;
-  } else {
-    tiles = (
-      <div className="packs-tab__grid" role="progressbar" aria-busy="true" aria-label="Loading">
-        {Array.from({ length: 4 }, (_, index) => (
-          <Shimmer key={index} height={168} radius={16} />
-        ))}
-      </div>
-    );
-  }
   return (
     <PullToRefresh onRefresh={refresh} className="packs-tab">
       <div className="packs-tab__column">
@@ -82,7 +54,25 @@ export function PacksTab() {
           </h1>
           <p className="packs-tab__subtitle">{app.packsIntro}</p>
         </header>
-        {tiles}
+        <PacksBody
+          value={summaries}
+          isEmpty={(list) => list.length === 0}
+          onRetry={() => void refresh()}
+          placeholder={
+            <div className="packs-tab__grid" role="progressbar" aria-busy="true" aria-label="Loading">
+              {Array.from({ length: 4 }, (_, index) => (
+                <Shimmer key={index} height={168} radius={16} />
+              ))}
+            </div>
+          }
+          content={(list) => (
+            <div className="packs-tab__grid">
+              {list.map((summary) => (
+                <PackSummaryCard key={summary.packType} summary={summary} onTap={() => open(summary)} />
+              ))}
+            </div>
+          )}
+        />
       </div>
     </PullToRefresh>
   );

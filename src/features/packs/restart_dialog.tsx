@@ -2,7 +2,7 @@ import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { DialogContent } from '../../ui/overlays/app_dialog';
 import { useBusyAction } from '../../ui/state/busy';
 import type { Overlays } from '../../ui/overlays/use_overlays';
-import './packs.css';
+import './restart_dialog.css';
 
 /**
  * Asks before a game's stored board is thrown away. `onConfirm` runs while the dialog is still open (the removal

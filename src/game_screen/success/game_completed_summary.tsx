@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { GameNotCompletedError, completedGameProvider } from '../../features/completion/game_completion_flow';
+import { PackBoxAfterGame } from '../../features/packs/pack_box_after_game';
 import { StreakCountBadge } from '../../features/profile/streak_count_badge';
 import { useAppLocalizations } from '../../l10n';
 import { isFeedbackHttpError } from '../../platform/api';
 import { errorStack, errorText } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
 import { useWatch } from '../../platform/providers';
+import { QdGameType } from '../../puzzle';
 import { FeedbackErrorView } from '../../ui';
 import { Spinner } from '../body/game_body';
 import { ResultCard } from './result_card';
@@ -38,6 +40,7 @@ export function GameCompletedSummary({
     return (
       <div className="completed-summary">
         <ResultCard game={game} onRate={onRate} />
+        {game.gameType === QdGameType.PACK && <PackBoxAfterGame gameId={game.gameId} />}
         {streak > 0 && (
           <div className="completed-summary__streak">
             <StreakCountBadge count={streak} />
