@@ -65,6 +65,19 @@ describe('the packs of a grid size and their type chips', () => {
     expect(ids(container.read(packsByGridSizeProvider('99x99')))).toEqual([]);
   });
 
+  it('leave a grid size without a pack of the chosen type unfiltered, so its page is never empty by a choice made elsewhere', () => {
+    const { container } = packsOf(
+      ['x', { packType: 'EXPERT', meta: { nstars: 3, grid: '8x8' } }],
+      ['y', { packType: 'BEGINNER', meta: { nstars: 1, grid: '8x8' } }],
+      ['big', { packType: 'WIZARD', meta: { nstars: 5, grid: '16x16' } }],
+    );
+    container.read(packTypeFilterProvider(GRID_SIZE_FILTER_KEY).notifier).state = 'EXPERT';
+    expect(ids(container.read(packsByGridSizeProvider('8x8')))).toEqual(['x']);
+    expect(ids(container.read(packsByGridSizeProvider('16x16')))).toEqual(['big']);
+    // The choice itself stays for the next grid size that has the type.
+    expect(container.read(packTypeFilterProvider(GRID_SIZE_FILTER_KEY))).toBe('EXPERT');
+  });
+
   it('follow the packs state: loading while it loads, then its packs', () => {
     const holder = new FixedPacksState(null);
     const container = new ProviderContainer({ overrides: [packsStateOverride(holder)] });
