@@ -34,9 +34,14 @@ async function packList(): Promise<ListedPack[]> {
   return ((await answer.json()) as { gamePacks: ListedPack[] }).gamePacks;
 }
 
-/** The first run signs in after the service refused the first request (401); the browser logs that refusal. */
-function pageErrors(errors: readonly string[]): string[] {
-  return errors.filter((line) => !line.includes('status of 401'));
+/**
+ * The first run signs in after the service refused the first request (401); the browser logs that refusal. An
+ * unreachable service fails requests and the failed sign-in is reported.
+ */
+function pageErrors(errors: readonly string[], offline = false): string[] {
+  return errors.filter(
+    (line) => !line.includes('status of 401') && !(offline && (line.includes('ERR_INTERNET_DISCONNECTED') || line.startsWith('crash.recordError'))),
+  );
 }
 
 function packListRequests(sent: readonly Request[]): number {
@@ -156,6 +161,8 @@ describe('the pack screens on a phone', () => {
     await soon.tap();
     await page.getByRole('status').getByText('This pack is not available yet 😇').waitFor();
     expect(await page.locator('.bottom-sheet').count()).toBe(0);
+    await page.locator('.snack-bar').evaluate((bar) => Promise.all(bar.getAnimations().map((animation) => animation.finished)));
+    await screenshot(page, 'pack-soon-dark');
 
     // A grid size no pack has: the empty view; a key that is not an id: home, with the notice.
     await page.goto('/pack-by-grid/7x7');
@@ -230,6 +237,32 @@ describe('the pack screens on a phone', () => {
     await box.getByRole('button', { name: 'Start game 1' }).tap();
     await playTo(page, beginners.games[0]!);
     expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('on a first run without the service shows the stored packs, or the error view whose retry brings them once it is back', async () => {
+    const phone = await openPhonePage(browser, 'about:blank');
+    const { page, errors, context } = phone;
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    // The beginners' pack comes with the app: it is there without the service.
+    await page.goto('/pack/BEGINNER');
+    await page.locator('.pack-card').filter({ hasText: 'First steps' }).waitFor();
+    expect(await page.locator('.pack-card').count()).toBe(1);
+
+    // A type nothing stored has: the service could not be reached, and the view says so.
+    await page.goto('/pack/EXPERT');
+    const failure = page.getByRole('alert');
+    await failure.getByText('The game server can´t be reached.', { exact: false }).waitFor();
+    expect(await page.locator('.pack-card').count()).toBe(0);
+    await settle(page);
+    await screenshot(page, 'pack-page-unreachable');
+
+    await page.unroute('**/api/**');
+    await failure.getByRole('button', { name: 'Retry' }).tap();
+    await page.locator('.pack-card').first().waitFor();
+    expect(await page.locator('.pack-card__name').allTextContents()).toEqual(['Expert 6x6', 'Expert 8x8', 'Expert 10x10', 'Expert 12x12', 'Expert 14x14']);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(pageErrors(errors, true)).toEqual([]);
     await context.close();
   });
 });
