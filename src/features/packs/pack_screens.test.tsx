@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { PageRegistry } from '../../app/routes/pages';
 import type { ProviderContainer } from '../../platform/providers';
-import { newBoardFromGame, scopedGameBoardStoreProvider } from '../../puzzle';
+import { gameBoardStoreProvider, newBoardFromGame, scopedGameBoardStoreProvider } from '../../puzzle';
 import { makeGame } from '../../puzzle/test_support';
 import { renderShell, type ShellUnderTest } from '../../test/shell_harness';
 import { PackBoxAfterGame } from './pack_box_after_game';
@@ -61,7 +61,7 @@ function stubService(answer: () => ListAnswer): { readonly listRequests: () => n
 const pages: PageRegistry = {
   home: () => <PacksTab />,
   pack: PackRoutePage,
-  game: ({ args }) => <p>{`game page ${args.gameId}${args.restart ? ' restart' : ''}`}</p>,
+  game: ({ args }: { args: { gameId: string; restart: boolean } }) => <p>{`game page ${args.gameId}${args.restart ? ' restart' : ''}`}</p>,
 };
 
 async function open(location: string, answer: () => ListAnswer) {
@@ -73,7 +73,7 @@ async function open(location: string, answer: () => ListAnswer) {
 const games = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 
 async function storeBoard(container: ProviderContainer, gameId: string): Promise<void> {
-  await container.read(scopedGameBoardStoreProvider).putGameBoard(newBoardFromGame(makeGame({ gameId })));
+  await container.read(gameBoardStoreProvider).putGameBoard(newBoardFromGame(makeGame({ gameId })));
 }
 
 const sheet = () => screen.getByRole('dialog');
@@ -178,7 +178,7 @@ describe('the pack box', () => {
     await within(sheet()).findByRole('button', { name: 'Close pack box' });
     return opened;
   }
-  const cell = (n: number) => within(sheet()).getByRole('button', { name: String(n), exact: true });
+  const cell = (n: number) => within(sheet()).getByRole('button', { name: new RegExp(`^${n}$`) });
 
   it('puts the first open game forward, marks the solved ones, and starts the selected game', async () => {
     const { router } = await openBox(testPack('p', { games: games('g', 10), completed: ['g1', 'g2'] }));
@@ -231,8 +231,8 @@ describe('the pack box after a pack game', () => {
   it('shows the pack with the game solved and puts the next open game forward', async () => {
     await after('g2', testPack('p', { games: games('g', 5), completed: ['g1', 'g2'] }));
     const box = within(await screen.findByTestId('pack-box-after-game'));
-    await waitFor(() => expect(box.getByRole('button', { name: '3', exact: true })).toHaveAttribute('aria-pressed', 'true'));
-    expect(box.getByRole('button', { name: '2', exact: true })).toHaveClass('pack-game-picker__cell--solved');
+    await waitFor(() => expect(box.getByRole('button', { name: /^3$/ })).toHaveAttribute('aria-pressed', 'true'));
+    expect(box.getByRole('button', { name: /^2$/ })).toHaveClass('pack-game-picker__cell--solved');
     expect(await box.findByRole('button', { name: 'Start game 3' })).toBeInTheDocument();
     // Embedded on the page: no close button.
     expect(box.queryByRole('button', { name: 'Close pack box' })).toBeNull();
