@@ -1,6 +1,7 @@
 // The pack list with the caller's progress, and the packs announced for later.
 import type { FastifyInstance } from 'fastify';
-import { QdGameLeaders, QdPack, QdPackList, QdPackMeta } from '../../src/features/packs/records';
+import type { QdPackList} from '../../src/features/packs/records';
+import { QdGameLeaders, QdPack, QdPackMeta } from '../../src/features/packs/records';
 import { playerOf } from '../auth';
 import { SOON_FLAG, type AnnouncedPack } from '../content/packs';
 import type { Service } from '../service';

@@ -116,19 +116,20 @@ export class ScreenWakeLockClaims {
 
   /** A claim of its own for one page, with the lock's interface. */
   claim(): ScreenWakeLock {
-    const claims = this;
+    const wanting = this.#wanting;
+    const lock = this.#lock;
     const self = {
       get wanted() {
-        return claims.#wanting.has(self);
+        return wanting.has(self);
       },
       // Asked again on every call: the browser drops the lock while the page is hidden.
       enable(): Promise<void> {
-        claims.#wanting.add(self);
-        return claims.#lock.enable();
+        wanting.add(self);
+        return lock.enable();
       },
       async disable(): Promise<void> {
-        if (!claims.#wanting.delete(self) || claims.#wanting.size > 0) return;
-        await claims.#lock.disable();
+        if (!wanting.delete(self) || wanting.size > 0) return;
+        await lock.disable();
       },
     };
     return self;
