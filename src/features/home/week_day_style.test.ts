@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DARK_COLORS, LIGHT_COLORS } from '../../ui/theme/app_colors';
 import { appColorsProvider } from '../../ui/theme/theme_providers';
 import { ProviderContainer } from '../../platform/providers';
-import { dayButtonStyle, defaultWeekDayStyle, gameWeekDayStyleProvider, type QdGameWeekDayButtonStyle } from './week_day_style';
+import { dayButtonStyle, defaultWeekDayStyle, gameWeekDayStyleProvider, homeWeekDayStyleOverride, type QdGameWeekDayButtonStyle } from './week_day_style';
 
 const look = (style: QdGameWeekDayButtonStyle) => [style.text, style.border?.color, style.border?.width, style.background];
 
@@ -34,5 +34,21 @@ describe('the calendar\u2019s day style', () => {
   ] as const)('draws %s with %s', (_label, day, name) => {
     const style = defaultWeekDayStyle(LIGHT_COLORS);
     expect(dayButtonStyle(style, day)).toBe(style[name]);
+  });
+
+  it('has a palette of its own inside the home screen: lilac rings, salmon for tomorrow, no ring on a future day', () => {
+    const root = new ProviderContainer({ overrides: [appColorsProvider.overrideWithValue(LIGHT_COLORS)] });
+    const home = new ProviderContainer({ parent: root, overrides: [homeWeekDayStyleOverride] });
+    const style = home.read(gameWeekDayStyleProvider);
+    expect(style.textDay).toBe('#232323');
+    expect([style.button, style.buttonDisabled, style.buttonSolved, style.buttonEarlybird, style.buttonEarlybirdSolved].map(look)).toEqual([
+      ['#232323', '#C3CCF9', 2, 'transparent'],
+      ['#393737', undefined, undefined, 'rgba(57, 55, 55, 0.2)'],
+      ['#000000', '#C3CCF9', 2, '#C3CCF9'],
+      ['#232323', '#E1927F', 2, 'transparent'],
+      ['#000000', '#E1927F', 2, '#E1927F'],
+    ]);
+    // Outside the home screen the calendar keeps its own style.
+    expect(root.read(gameWeekDayStyleProvider).equals(defaultWeekDayStyle(LIGHT_COLORS))).toBe(true);
   });
 });

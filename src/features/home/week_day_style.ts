@@ -77,3 +77,22 @@ export const gameWeekDayStyleProvider = provider((ref) => defaultWeekDayStyle(re
   name: 'gameWeekDayStyleProvider',
   dependencies: [appColorsProvider],
 });
+
+const LILAC = '#C3CCF9';
+const SALMON = '#E1927F';
+
+/** The calendar inside the home screen: lilac rings, salmon for the day that may be played early. */
+export function homeWeekDayStyle(colors: AppColors): QdGameWeekDayStyle {
+  const base = defaultWeekDayStyle(colors);
+  return QdGameWeekDayStyle.create({
+    textDay: colors.text,
+    button: button(colors.text, LILAC, 'transparent'),
+    buttonDisabled: QdGameWeekDayButtonStyle.create({ text: colors.textSecondary, border: null, background: withOpacity(colors.textSecondary, 0.2), shadow: null }),
+    buttonSolved: button(BLACK, LILAC, LILAC),
+    buttonEarlybird: button(colors.text, SALMON, 'transparent'),
+    buttonEarlybirdSolved: button(base.buttonEarlybirdSolved.text, SALMON, SALMON),
+  });
+}
+
+/** The home screen's override of the calendar's style, for the calendar's subtree. */
+export const homeWeekDayStyleOverride = gameWeekDayStyleProvider.overrideWith((ref) => homeWeekDayStyle(ref.watch(appColorsProvider)));
