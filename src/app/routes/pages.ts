@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 import type { PageProps as ScreenPageProps } from '../../ui/navigation/navigator';
+import { HomeEntry } from '../shell/home_entry';
 import { matchLocation, type ScreenArgs, type ScreenKey } from './route_table';
 
 /** What a page of a screen gets: the arguments its route built from the path and the query. */
@@ -27,6 +28,7 @@ export function page<S extends ScreenKey>(load: () => Promise<{ default: Compone
  * and every route of that screen ("/brivo/game/:gameId", "/zelfa/c/:gameId", …) opens it from then on.
  */
 export const PAGES: PageRegistry = {
+  home: HomeEntry,
   game: page(() => import('../../game_screen/game_page')),
   success: page(() => import('../../game_screen/success/game_success_page')),
   pack: page(() => import('../../features/packs/pack_page')),

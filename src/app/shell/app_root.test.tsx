@@ -4,7 +4,8 @@ import { NotificationId, QdLocales, QdSettingsKey, QdTheme } from '../../feature
 import { notificationsProvider, qdSettingsProvider } from '../../features/settings/settings_notifiers';
 import { MAIN_STORE } from '../../platform/db';
 import { captureLog } from '../../platform/logging/log';
-import { renderShell, type ShellUnderTest } from '../../test/shell_harness';
+import { renderShell as renderBareShell, type ShellUnderTest } from '../../test/shell_harness';
+import { ThemeToggleButton } from '../../ui/theme/theme_toggle_button';
 import { ANNOUNCEMENT_DATE } from '../announcements';
 
 let shell: ShellUnderTest | null = null;
@@ -12,6 +13,17 @@ afterEach(async () => {
   await shell?.unmount();
   shell = null;
 });
+
+/** A home page with the theme toggle, as the home screen's bar has it. */
+function TestHome() {
+  return (
+    <div data-testid="test-home">
+      <ThemeToggleButton />
+    </div>
+  );
+}
+
+const renderShell = (setup: Parameters<typeof renderBareShell>[0] = {}) => renderBareShell({ ...setup, pages: { home: TestHome, ...setup.pages } });
 
 const themeRoot = () => document.querySelector<HTMLElement>('.app-theme')!;
 const toggle = () => document.querySelector<HTMLButtonElement>('.theme-toggle')!;
@@ -116,11 +128,10 @@ describe('the root view', () => {
     expect(setLastId).not.toHaveBeenCalled();
   });
 
-  it('shows the root frame with its bar for "/" while there is no home screen', async () => {
+  it('draws the home page at "/", with nothing to go back to', async () => {
     shell = await renderShell({ token: 't' });
-    expect(screen.getByRole('heading', { name: 'Zelfa' })).toBeInTheDocument();
-    expect(screen.getByTestId('root-frame-body')).toBeEmptyDOMElement();
-    // Nothing to go back to from the home screen.
+    expect(screen.getByTestId('top-page')).toHaveAttribute('data-route', 'home');
+    expect(screen.getByTestId('test-home')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
@@ -130,7 +141,7 @@ describe('the root view', () => {
     expect(shell.router.location).toBe('/');
   });
 
-  it('shows the page of a registered route, and the home frame again after closing it', async () => {
+  it('shows the page of a registered route, and the home page again after closing it', async () => {
     const GamePage = ({ args }: { args: { gameId: string; restart: boolean } }) => (
       <p>
         game {args.gameId} restart {String(args.restart)}

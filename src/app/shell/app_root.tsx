@@ -29,7 +29,6 @@ import { type AppRouter, buildRoutes } from '../routes/app_router';
 import { PageStack, useCloseOverlaysOnNavigation } from '../routes/page_stack';
 import { appRouterProvider } from '../routes/router_provider';
 import { onAppLifecycleChange } from './lifecycle_actions';
-import { RootFrame } from './root_frame';
 import { SettingsResetNotice } from './settings_reset_notice';
 import '../../ui/styles/base.css';
 import './shell.css';
@@ -71,7 +70,7 @@ export function AppRoot({ savedThemeMode, router: givenRouter }: { savedThemeMod
       <AppTheme>
         <NavigatorContext.Provider value={router}>
           <ShellFrame>
-            <PageStack router={router} home={RootFrame} />
+            <PageStack router={router} home={NoHomePage} />
             <OverlayHost />
             <SnackBarHost />
             <ShellEffects router={router} />
@@ -82,6 +81,11 @@ export function AppRoot({ savedThemeMode, router: givenRouter }: { savedThemeMod
       </AppTheme>
     </LocalizationScope>
   );
+}
+
+// A router made with pages of its own and no home page (a test of one page) draws nothing under them.
+function NoHomePage() {
+  return null;
 }
 
 /** The app's element, in the language and writing direction shown; the page's own tags follow it. */

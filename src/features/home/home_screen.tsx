@@ -1,0 +1,99 @@
+import { type ReactNode, useEffect } from 'react';
+import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../../game_screen/icons/code_points';
+import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
+import { useProviderRef, useRead, useWatch } from '../../platform/providers';
+import { PacksTab } from '../packs/packs_tab';
+import { currentUserProvider, userStateProvider } from '../profile/user_state_providers';
+import { NotificationId } from '../settings/records';
+import { notificationsProvider, unreadProvider } from '../settings/settings_notifiers';
+import { homeTabIndexProvider } from './home_tab_index';
+import { HomeTab } from './home_tab';
+import './home.css';
+
+const HOME_TAB = 0;
+const PACKS_TAB = 1;
+
+interface TabItem {
+  readonly index: number;
+  readonly label: string;
+  readonly on: number;
+  readonly off: number;
+  readonly page: ReactNode;
+}
+
+/** Under the page while the player cannot be signed in: a line and a retry. */
+export function SignInRetryStrip() {
+  const app = useAppLocalizations();
+  const widgets = useQdWidgetsLocalizations();
+  const ref = useProviderRef();
+  return (
+    <div className="sign-in-retry" role="alert" data-testid="sign-in-retry">
+      <p className="sign-in-retry__text">{app.signInRetryText}</p>
+      <button type="button" className="sign-in-retry__button" onClick={() => void ref.read(userStateProvider.notifier).refresh()}>
+        <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.signInRetry} size={18} />
+        {widgets.retryLabel}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The home screen: its tab pages (all made at once and kept, one shown), the retry strip while the player cannot
+ * be loaded, and the tab bar. The packs tab wears a dot while the packs changed since the player last looked.
+ */
+export default function HomeScreen() {
+  const app = useAppLocalizations();
+  const widgets = useQdWidgetsLocalizations();
+  const tabs = useRead(homeTabIndexProvider.notifier);
+  const current = useWatch(homeTabIndexProvider);
+  const user = useWatch(currentUserProvider);
+  const notifications = useRead(notificationsProvider.notifier);
+  const packsUnread = useWatch(unreadProvider(NotificationId.packs));
+  const items: readonly TabItem[] = [
+    { index: HOME_TAB, label: app.homeTabLabel, on: SCREEN_CODE_POINTS.homeTabOn, off: SCREEN_CODE_POINTS.homeTabOff, page: <HomeTab /> },
+    { index: PACKS_TAB, label: widgets.packsTitle, on: SCREEN_CODE_POINTS.packsTabOn, off: SCREEN_CODE_POINTS.packsTabOff, page: <PacksTab /> },
+  ];
+  // A tab whose page this build does not have shows the home tab.
+  const shown = items.some((item) => item.index === current) ? current : HOME_TAB;
+  useEffect(() => {
+    // Packs that change while the player looks at them are seen.
+    if (shown === PACKS_TAB && packsUnread) notifications.markSeen(NotificationId.packs);
+  }, [shown, packsUnread, notifications]);
+  const select = (index: number) => {
+    tabs.select(index);
+    if (index === PACKS_TAB) notifications.markSeen(NotificationId.packs);
+  };
+  return (
+    <div className="home-screen" data-testid="home-screen">
+      <div className="home-screen__pages">
+        {items.map((item) => (
+          <div key={item.index} className="home-screen__page" hidden={item.index !== shown} data-tab={item.index}>
+            {item.page}
+          </div>
+        ))}
+      </div>
+      {user.status === 'error' && <SignInRetryStrip />}
+      <div className="home-tab-bar" role="tablist">
+        {items.map((item) => {
+          const selected = item.index === shown;
+          return (
+            <button
+              key={item.index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`home-tab-bar__item${selected ? ' home-tab-bar__item--current' : ''}`}
+              onClick={() => select(item.index)}
+            >
+              <span className="home-tab-bar__icon">
+                <CodePointIcon codePoint={selected ? item.on : item.off} size={22} />
+                {item.index === PACKS_TAB && <span className={`home-tab-bar__dot${packsUnread ? ' home-tab-bar__dot--on' : ''}`} data-testid="packs-dot" aria-hidden="true" />}
+              </span>
+              <span className="home-tab-bar__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect } from 'react';
+import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
+import { errorStack } from '../../platform/logging/error_text';
+import { log } from '../../platform/logging/log';
+import { ProviderScope, useListen, useProviderRef, useWatch } from '../../platform/providers';
+import type { ProviderContainer } from '../../platform/providers';
+import { completedGamesSyncProvider } from '../../puzzle/game_results';
+import { weekGamesSyncProvider } from '../../puzzle/game_api';
+import { weeklyGameDoneProvider } from '../../puzzle/weekly_lookup';
+import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
+import { ThemeToggleButton } from '../../ui/theme/theme_toggle_button';
+import { currentThemeProvider } from '../../ui/theme/theme_providers';
+import { QdTheme } from '../settings/records';
+import { userStateProvider } from '../profile/user_state_providers';
+import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
+import { LastPlayedPackCard } from './last_played_pack_card';
+import { homeWeekDayStyleOverride } from './week_day_style';
+import { WeekCalendar } from './week_calendar';
+import { GameCardWeekly } from './weekly_card';
+import './home.css';
+
+/** The flux picture behind the home tab, by theme. */
+export function fluxImagePath(theme: QdTheme): string {
+  return theme === QdTheme.dark ? 'assets/img/flux/dark.webp' : 'assets/img/flux/light.webp';
+}
+
+const HOME_CALENDAR_OVERRIDES = [homeWeekDayStyleOverride];
+
+/**
+ * Pull-to-refresh: the week's games, the results still waiting for the service, then the player; a failure skips
+ * what is left of those three. The week is read again in every case.
+ */
+export async function refreshHome(container: ProviderContainer): Promise<void> {
+  try {
+    container.invalidate(weekGamesSyncProvider);
+    await container.read(weekGamesSyncProvider.future);
+    container.invalidate(completedGamesSyncProvider);
+    await container.read(completedGamesSyncProvider.future);
+    await container.read(userStateProvider.notifier).refresh();
+  } catch (error) {
+    log('homeTab.refresh.error ', error);
+  }
+  const week = container.read(qdGameWeekStateProvider.notifier);
+  await week.load();
+  // The week's card shows confetti for a weekly solved meanwhile.
+  const today = week.state.value?.today;
+  if (today !== undefined) container.invalidate(weeklyGameDoneProvider(weeklyParamsOf(today)));
+}
+
+/** The home tab: this week's calendar, the weekly game and the pack played last, over the flux picture. */
+export function HomeTab() {
+  const ref = useProviderRef();
+  const theme = useWatch(currentThemeProvider);
+  const week = useWatch(qdGameWeekStateProvider);
+  useEffect(() => {
+    // After the first frame: the week's games are stored for offline play and waiting results are sent.
+    const frame = requestAnimationFrame(() => {
+      void ref.container.read(weekGamesSyncProvider.future).catch(() => undefined);
+      void ref.container.read(completedGamesSyncProvider.future).catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref]);
+  useListen(weekGamesSyncProvider, (state) => {
+    if (state.status !== 'error') return;
+    log('homeWeekProvider.listen ', state.error);
+    void reportErrorToCrashReporter(state.error, errorStack(state.error), { fatal: false });
+  });
+  const params = week.hasValue && week.value !== undefined ? weeklyParamsOf(week.value.today) : null;
+  return (
+    <div className="home-tab" style={{ backgroundImage: `url(${fluxImagePath(theme)})` }} data-testid="home-tab">
+      <PullToRefresh onRefresh={() => refreshHome(ref.container)} className="home-tab__scroll">
+        <div className="home-tab__column">
+          <header className="home-app-bar">
+            <span className="home-app-bar__title" />
+            <div className="home-app-bar__actions">
+              <ThemeToggleButton />
+            </div>
+          </header>
+          <div className="home-tab__gap" />
+          <div className="home-tab__calendar">
+            <ProviderScope overrides={HOME_CALENDAR_OVERRIDES}>
+              <WeekCalendar onRetry={() => void ref.read(qdGameWeekStateProvider.notifier).load()} />
+            </ProviderScope>
+          </div>
+          <div className="home-tab__space" />
+          {params !== null && (
+            <section className="home-week-section" data-testid="home-week-section">
+              <GameCardWeekly year={params.year} week={params.week} />
+              <LastPlayedPackCard />
+            </section>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
