@@ -12,12 +12,12 @@ describe('app shell', () => {
     await browser?.close();
   });
 
-  it('opens on a phone in the dark theme with its bar, and no console error', async () => {
+  it('opens on a phone in the dark theme with the home screen and its tab bar, and no console error', async () => {
     const { page, errors, context } = await openPhonePage(browser, '/');
     await page.getByTestId('app-root').waitFor();
-    expect(await page.getByRole('heading', { name: 'Zelfa' }).isVisible()).toBe(true);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
     expect(await page.locator('.app-theme').getAttribute('data-theme')).toBe('dark');
-    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.page-frame')!).backgroundColor)).toBe('rgb(69, 67, 67)');
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-screen')!).backgroundColor)).toBe('rgb(69, 67, 67)');
     await screenshot(page, 'app-shell');
     expect(errors).toEqual([]);
     await context.close();
@@ -28,8 +28,8 @@ describe('app shell', () => {
     const toggle = page.getByRole('button', { name: 'Toggle theme' });
     await toggle.tap();
     await page.locator('.app-theme[data-theme="light"]').waitFor();
-    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.page-frame')!).backgroundColor)).toBe('rgb(246, 244, 249)');
-    expect(await page.getByRole('heading', { name: 'Zelfa' }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(57, 55, 55)');
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-screen')!).backgroundColor)).toBe('rgb(246, 244, 249)');
+    expect(await page.getByRole('tab', { name: 'Home' }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(35, 35, 35)');
     // Let the pressed look of the button fade before the picture.
     await page.waitForTimeout(300);
     await screenshot(page, 'app-shell-light');

@@ -175,7 +175,9 @@ const FLUX = {
     ],
   },
 };
-const FLUX_SIZE = { width: 390, height: 844 };
+// Soft clouds need few pixels: the page scales the picture up. Lossless, since lossy WebP draws the clouds' slow
+// gradients as blocks.
+const FLUX_SIZE = { width: 96, height: 208 };
 
 async function writeFlux() {
   const executablePath = findChromium();
@@ -201,7 +203,7 @@ async function writeFlux() {
             context.fillStyle = gradient;
             context.fillRect(0, 0, width, height);
           }
-          return canvas.toDataURL('image/webp', 0.6);
+          return canvas.toDataURL('image/webp', 1);
         },
         { base, clouds, ...FLUX_SIZE },
       );

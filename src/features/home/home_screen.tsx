@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../../game_screen/icons/code_points';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
+import { userTokenProvider } from '../../platform/auth';
 import { useProviderRef, useRead, useWatch } from '../../platform/providers';
 import { PacksTab } from '../packs/packs_tab';
 import { currentUserProvider, userStateProvider } from '../profile/user_state_providers';
@@ -59,6 +60,13 @@ export default function HomeScreen() {
     // Packs that change while the player looks at them are seen.
     if (shown === PACKS_TAB && packsUnread) notifications.markSeen(NotificationId.packs);
   }, [shown, packsUnread, notifications]);
+  const ref = useProviderRef();
+  useEffect(() => {
+    // A returning player's data is fetched once the home screen is there; the stored copy shows meanwhile.
+    if (ref.read(userTokenProvider) === null) return;
+    const frame = requestAnimationFrame(() => void ref.read(userStateProvider.notifier).refresh());
+    return () => cancelAnimationFrame(frame);
+  }, [ref]);
   const select = (index: number) => {
     tabs.select(index);
     if (index === PACKS_TAB) notifications.markSeen(NotificationId.packs);

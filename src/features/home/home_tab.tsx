@@ -3,16 +3,14 @@ import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter'
 import { errorStack } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
 import { ProviderScope, useListen, useProviderRef, useWatch } from '../../platform/providers';
-import type { ProviderContainer } from '../../platform/providers';
 import { completedGamesSyncProvider } from '../../puzzle/game_results';
 import { weekGamesSyncProvider } from '../../puzzle/game_api';
-import { weeklyGameDoneProvider } from '../../puzzle/weekly_lookup';
 import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
 import { ThemeToggleButton } from '../../ui/theme/theme_toggle_button';
 import { currentThemeProvider } from '../../ui/theme/theme_providers';
 import { QdTheme } from '../settings/records';
-import { userStateProvider } from '../profile/user_state_providers';
 import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
+import { refreshHome } from './home_refresh';
 import { LastPlayedPackCard } from './last_played_pack_card';
 import { homeWeekDayStyleOverride } from './week_day_style';
 import { WeekCalendar } from './week_calendar';
@@ -25,27 +23,6 @@ export function fluxImagePath(theme: QdTheme): string {
 }
 
 const HOME_CALENDAR_OVERRIDES = [homeWeekDayStyleOverride];
-
-/**
- * Pull-to-refresh: the week's games, the results still waiting for the service, then the player; a failure skips
- * what is left of those three. The week is read again in every case.
- */
-export async function refreshHome(container: ProviderContainer): Promise<void> {
-  try {
-    container.invalidate(weekGamesSyncProvider);
-    await container.read(weekGamesSyncProvider.future);
-    container.invalidate(completedGamesSyncProvider);
-    await container.read(completedGamesSyncProvider.future);
-    await container.read(userStateProvider.notifier).refresh();
-  } catch (error) {
-    log('homeTab.refresh.error ', error);
-  }
-  const week = container.read(qdGameWeekStateProvider.notifier);
-  await week.load();
-  // The week's card shows confetti for a weekly solved meanwhile.
-  const today = week.state.value?.today;
-  if (today !== undefined) container.invalidate(weeklyGameDoneProvider(weeklyParamsOf(today)));
-}
 
 /** The home tab: this week's calendar, the weekly game and the pack played last, over the flux picture. */
 export function HomeTab() {

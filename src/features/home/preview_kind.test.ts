@@ -11,6 +11,7 @@ describe('the preview of a game by its data type', () => {
     ['a grid of rows by columns', { dataType: 'FESK', nRows: 7, nColumns: 9 }, null, { kind: 'grid', rows: 7, columns: 9 }],
     ['another grid game', { dataType: 'SONTE', nRows: 6, nColumns: 4 }, null, { kind: 'grid', rows: 6, columns: 4 }],
     ['our own game', { dataType: 'BRIVO', nSize: 8 }, null, { kind: 'square', size: 8 }],
+    ['our own game as our service writes its type', { dataType: 'brivo', nSize: 6 }, null, { kind: 'square', size: 6 }],
     ['a square grid of a sibling', { dataType: 'KOLM', nSize: 12 }, null, { kind: 'square', size: 12 }],
     ['a picture game not yet played', { dataType: 'VANTORO', nRows: 15, nColumns: 10, boardType: 'X', image }, null, { kind: 'thumbnail', image, thumbs: false }],
     ['a picture game the player has a time for', { dataType: 'VANTORO', nRows: 15, nColumns: 10, image }, 93, { kind: 'thumbnail', image, thumbs: true }],

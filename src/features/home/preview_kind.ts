@@ -28,7 +28,8 @@ export function previewKindOf(data: ReadonlyJson, userTime: number | null): Prev
   const rows = count(data, 'nRows');
   const columns = count(data, 'nColumns');
   const size = count(data, 'nSize');
-  switch (data.dataType) {
+  // Our service writes its own type in lower case ("brivo"); the family's other types come in upper case.
+  switch (typeof data.dataType === 'string' ? data.dataType.toUpperCase() : null) {
     case 'ELVOK': {
       const stars = count(data, 'nStars');
       if (rows === null || columns === null || stars === null) return NONE;
@@ -49,7 +50,7 @@ export function previewKindOf(data: ReadonlyJson, userTime: number | null): Prev
 
 /** The picture game's grid as the second statistic reads it ("15x10"), or null for every other type. */
 export function pictureGridText(data: ReadonlyJson): string | null {
-  if (!isMap(data) || data.dataType !== 'VANTORO') return null;
+  if (!isMap(data) || typeof data.dataType !== 'string' || data.dataType.toUpperCase() !== 'VANTORO') return null;
   const rows = count(data, 'nRows');
   const columns = count(data, 'nColumns');
   return rows === null || columns === null ? null : `${rows}x${columns}`;
