@@ -7,7 +7,7 @@ import { lastPlayedPackShown } from './last_played_pack_card';
 
 const played = (tenantId: string) => QdLastPlayedPack.create({ pack: testPack('p1'), tenantId, playedAt: DateTime.local(2025, 3, 5, 11) });
 const packs = (...ids: string[]) => QdPacksState.create({ packs: ids.map((id) => testPack(id)) });
-const shown = { show: true, guest: false, beginnerTips: true, last: played('brivo'), appTenant: 'brivo', packs: packs('p1', 'p2') };
+const shown: Parameters<typeof lastPlayedPackShown>[0] = { show: true, guest: false, beginnerTips: true, last: played('brivo'), appTenant: 'brivo', packs: packs('p1', 'p2') };
 
 describe('whether the last played pack is shown', () => {
   it.each<[string, Partial<typeof shown>, boolean]>([
