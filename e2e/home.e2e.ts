@@ -90,6 +90,8 @@ describe('the home screen', () => {
       await later.first().tap();
       await page.getByRole('status').getByText(`You have to wait until ${weekday} 🙈`).waitFor();
       expect(await gameBox(page).count()).toBe(0);
+      await page.getByRole('status').getByRole('button', { name: 'Close' }).tap();
+      await page.getByRole('status').getByText(/wait until/).waitFor({ state: 'detached' });
     }
 
     await page.getByRole('button', { name: 'Toggle theme' }).tap();
