@@ -154,6 +154,9 @@ describe('the home screen', () => {
     await page.getByRole('button', { name: 'Back' }).tap();
     await waitForHome(page);
     expect(new URL(page.url()).pathname).toBe('/');
+    // Its flux picture comes from the app's assets, not from under the link's path.
+    const flux = await homeTab(page).evaluate((tab) => getComputedStyle(tab).backgroundImage);
+    expect(flux).toMatch(/^url\("http:\/\/127\.0\.0\.1:\d+\/assets\/img\/flux\/dark\.webp"\)$/);
     expect(errors).toEqual([]);
     await context.close();
   });

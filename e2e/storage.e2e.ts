@@ -14,7 +14,11 @@ describe('local storage layers in the browser', () => {
   });
 
   it('keeps database records and secure values across a reload', async () => {
-    const { page, context, errors } = await openPhonePage(browser, '/');
+    // A page of the app's origin on which the app itself does not start: its start would sign in again with a
+    // guest token in place of the made-up one, which the service does not know.
+    const { page, context, errors } = await openPhonePage(browser, 'about:blank');
+    await context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+    await page.goto('/storage-blank');
     await page.addScriptTag({ content: script });
     await page.evaluate(async () => {
       const db = await window.zelfaStorage.openDatabase('brivo.db');

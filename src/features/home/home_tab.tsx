@@ -22,6 +22,11 @@ export function fluxImagePath(theme: QdTheme): string {
   return theme === QdTheme.dark ? 'assets/img/flux/dark.webp' : 'assets/img/flux/light.webp';
 }
 
+/** Under the app's base address, whatever page the home screen lies under. */
+function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
 const HOME_CALENDAR_OVERRIDES = [homeWeekDayStyleOverride];
 
 /** The home tab: this week's calendar, the weekly game and the pack played last, over the flux picture. */
@@ -44,7 +49,7 @@ export function HomeTab() {
   });
   const params = week.hasValue && week.value !== undefined ? weeklyParamsOf(week.value.today) : null;
   return (
-    <div className="home-tab" style={{ backgroundImage: `url(${fluxImagePath(theme)})` }} data-testid="home-tab">
+    <div className="home-tab" style={{ backgroundImage: `url(${assetUrl(fluxImagePath(theme))})` }} data-testid="home-tab">
       <PullToRefresh onRefresh={() => refreshHome(ref.container)} className="home-tab__scroll">
         <div className="home-tab__column">
           <header className="home-app-bar">
