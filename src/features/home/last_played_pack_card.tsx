@@ -10,30 +10,13 @@ import { PackCard } from '../packs/pack_card';
 import { packColorCss } from '../packs/pack_colors';
 import { packsStateProvider } from '../packs/packs_state_notifier';
 import type { QdPacksState } from '../packs/packs_state';
-import { homeStateProvider, lastPlayedPackProvider, showLastPlayedPackProvider, type QdLastPlayedPack } from './home_state';
+import { homeStateProvider, lastPlayedPackProvider, showLastPlayedPackProvider } from './home_state';
+import { lastPlayedPackShown } from './last_played_rule';
 import './home.css';
 
 const HEADER_EMOJIS = ['☕🧩', '🗝️🚪', '🎒✨', '🍵🧠', '🏃💨'] as const;
 // Chosen once per run of the app.
 const headerEmoji = HEADER_EMOJIS[Math.floor(Math.random() * HEADER_EMOJIS.length)] as string;
-
-/**
- * Whether the last played pack is shown: the player has not closed it, a guest still reading the beginner tips
- * does not see it, and a pack of this app must still be among the packs (another app's is not checked).
- */
-export function lastPlayedPackShown(input: {
-  readonly show: boolean;
-  readonly guest: boolean;
-  readonly beginnerTips: boolean;
-  readonly last: QdLastPlayedPack | null;
-  readonly appTenant: string;
-  readonly packs: QdPacksState | null;
-}): boolean {
-  const { show, guest, beginnerTips, last, appTenant, packs } = input;
-  if (!show || (guest && beginnerTips) || last === null) return false;
-  if (last.tenantId !== appTenant) return true;
-  return packs !== null && packs.packs.some((pack) => pack.packId === last.pack.packId);
-}
 
 /** The pack played last, to go on with it; its close hides it until the next pack game. */
 export function LastPlayedPackCard() {

@@ -3,7 +3,7 @@ import { DateTime } from '../../platform/records';
 import { QdPacksState } from '../packs/packs_state';
 import { testPack } from '../packs/test_support';
 import { QdLastPlayedPack } from './home_state';
-import { lastPlayedPackShown } from './last_played_pack_card';
+import { lastPlayedPackShown } from './last_played_rule';
 
 const played = (tenantId: string) => QdLastPlayedPack.create({ pack: testPack('p1'), tenantId, playedAt: DateTime.local(2025, 3, 5, 11) });
 const packs = (...ids: string[]) => QdPacksState.create({ packs: ids.map((id) => testPack(id)) });
