@@ -1,17 +1,19 @@
-// The game screen in headless Chromium against the local service: tap-to-paint on a 14 × 14 board at 4× CPU
-// throttling (from the pointerdown's timeStamp to the first frame after the cell's change is committed), the cold
-// start from navigation to a usable board on a deep link, and the JavaScript that start loads, gzipped.
+// The game screen in headless Chromium against the local service: the cold start from navigation to a usable board
+// on a deep link and the JavaScript that start loads, gzipped; then tap latency on a 14 × 14 board as the Event
+// Timing API measures it, spaced and in bursts, at 1× and 4× CPU throttling, beside a bare page of 196 buttons and a
+// bare React page of 196 cells in the same run, with the main thread's time per tap and, from a trace, where it goes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { guestToken, packGameOfSize } from '../e2e/game_screen_support';
 import { percentile, printFigures } from './measure';
+import { BARE_BUTTONS_PAGE, bareReactPage } from './tap_pages';
+import { DURATION_THRESHOLD, installEventTiming, metricsSession, tapSeries, tracedSeries, type TapPattern, type TapPoint, type TapSeries, type TraceSummary } from './tap_latency';
 
-const TAPS = 200;
 const COLD_STARTS = 5;
 
 function newestIn(dir: string): number {
@@ -43,57 +45,119 @@ function figures(label: string, times: number[]) {
   });
 }
 
-// Latency of each tap, measured in the page: pointerdown's timeStamp to the second animation frame after the
-// cell's new value reached the DOM.
-async function installTapProbe(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const probe = { down: 0, latencies: [] as number[] };
-    (window as unknown as { tapProbe: typeof probe }).tapProbe = probe;
-    document.addEventListener('pointerdown', (event) => (probe.down = event.timeStamp), true);
-    new MutationObserver(() => {
-      const down = probe.down;
-      requestAnimationFrame(() => requestAnimationFrame(() => probe.latencies.push(performance.now() - down)));
-    }).observe(document.querySelector('.board-grid')!, { subtree: true, attributes: true, attributeFilter: ['data-value'] });
-  });
+const RATES = [1, 4] as const;
+const SPACED: TapPattern = { kind: 'spaced', taps: 40, gapMs: 350 };
+const BURSTS: TapPattern = { kind: 'bursts', bursts: 4, perBurst: 10, gapMs: 100, pauseMs: 1000 };
+const TRACED: TapPattern = { kind: 'spaced', taps: 20, gapMs: 350 };
+/** Cells tapped in turn; fewer than a board's free cells, so that the board is never solved. */
+const TARGETS = 40;
+
+interface Subject {
+  readonly name: string;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly points: readonly TapPoint[];
 }
 
-interface Point {
-  x: number;
-  y: number;
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
 }
 
-// 196 buttons in a 14 × 14 grid; a pointerup on one flips its value.
-const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width,initial-scale=1">
-<style>.board-grid{display:grid;grid-template-columns:repeat(14,24px);gap:2px;touch-action:none}
-.board-grid button{height:24px;border:none;background:#ccc}.board-grid button[data-value="0"]{background:#a33}
-.board-grid button[data-value="1"]{background:#33a}</style>
-<div class="board-grid"></div>
-<script>
-const grid = document.querySelector('.board-grid');
-for (let i = 0; i < 196; i++) grid.appendChild(Object.assign(document.createElement('button'), { type: 'button' })).dataset.value = '-1';
-grid.addEventListener('pointerup', (event) => {
-  const button = event.target.closest('button');
-  if (button) button.dataset.value = String(Number(button.dataset.value) > 0 ? -1 : Number(button.dataset.value) + 1);
-});
-</script>`;
-
-// TAPS one-finger taps through CDP, cycling over the targets, each after the last one's frame; at 4× throttling.
-async function tapLatencies(page: Page, targets: readonly Point[]): Promise<number[]> {
-  await installTapProbe(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  for (let i = 0; i < TAPS; i++) {
-    const point = targets[i % targets.length]!;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y, id: 1 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForFunction((count) => (window as unknown as { tapProbe: { latencies: number[] } }).tapProbe.latencies.length >= count, i + 1, {
-      polling: 50,
-      timeout: 5000,
-    });
+async function centres(page: Page, selector: string, inside: { x: number; y: number; width: number; height: number } | null): Promise<TapPoint[]> {
+  const points: TapPoint[] = [];
+  for (const handle of await page.locator(selector).elementHandles()) {
+    const box = await handle.boundingBox();
+    if (box === null) continue;
+    if (inside !== null && (box.x < inside.x || box.y < inside.y || box.x + box.width > inside.x + inside.width || box.y + box.height > inside.y + inside.height)) continue;
+    points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    if (points.length === TARGETS) break;
   }
-  const latencies = await page.evaluate(() => (window as unknown as { tapProbe: { latencies: number[] } }).tapProbe.latencies.slice(0, 200));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return latencies;
+  return points;
+}
+
+async function subject(name: string, context: BrowserContext, page: Page, points: TapPoint[]): Promise<Subject> {
+  await installEventTiming(page);
+  return { name, context, page, cdp: await metricsSession(page), points };
+}
+
+// A fresh profile: a new board, with no history of an earlier series.
+export async function openGamePage(browser: Browser, link: string): Promise<Subject> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(link);
+  await page.locator('.board-cell--played').first().waitFor();
+  await page.waitForTimeout(800);
+  const viewer = (await page.getByTestId('board-viewer').boundingBox())!;
+  return subject('game page, 14 × 14 board', context, page, await centres(page, '.board-cell--played', viewer));
+}
+
+export async function openBarePage(browser: Browser, name: string, html: string): Promise<Subject> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.setContent(html);
+  await page.locator('.board-grid button').first().waitFor();
+  await page.waitForTimeout(300);
+  return subject(name, context, page, await centres(page, '.board-grid button', null));
+}
+
+const ms = (value: number) => value.toFixed(1).padStart(6);
+
+function seriesLine(name: string, series: TapSeries, baseline: TapSeries | null, mainBaseline: TapSeries | null): string {
+  const sorted = [...series.latencies].sort((a, b) => a - b);
+  const p50 = percentile(sorted, 50);
+  const p95 = percentile(sorted, 95);
+  let line = `    ${name.padEnd(30)} p50 ${ms(p50)} ms  p95 ${ms(p95)} ms  main thread ${ms(series.mainThreadMs)} ms/tap`;
+  line += `  (${sorted.length} taps, ${series.underThreshold} under ${DURATION_THRESHOLD} ms)`;
+  if (baseline !== null) {
+    const bare = [...baseline.latencies].sort((a, b) => a - b);
+    line += `\n    ${''.padEnd(30)} app / bare page: p50 ${(p50 / percentile(bare, 50)).toFixed(2)}×, p95 ${(p95 / percentile(bare, 95)).toFixed(2)}×`;
+  }
+  if (mainBaseline !== null) line += `; main thread app / bare React ${(series.mainThreadMs / mainBaseline.mainThreadMs).toFixed(2)}×`;
+  return line;
+}
+
+function traceLine(name: string, summary: TraceSummary): string {
+  const kinds = [...summary.byKind.entries()].filter(([, value]) => value >= 0.05).sort((a, b) => b[1] - a[1]);
+  return `    ${name.padEnd(30)} ${ms(summary.totalMs)} ms/tap: ${kinds.map(([kind, value]) => `${kind} ${value.toFixed(1)}`).join(', ')}`;
+}
+
+async function tapBenchmark(browser: Browser, link: string): Promise<void> {
+  const reactPage = await bareReactPage();
+  console.log(`  taps through the touchscreen; per tap the largest Event Timing duration of its interaction (entries of ${DURATION_THRESHOLD} ms and more)`);
+  for (const rate of RATES) {
+    // The bare pages first, the game page last in each round, all open at once.
+    const subjects = [
+      await openBarePage(browser, 'bare page, 196 buttons', BARE_BUTTONS_PAGE),
+      await openBarePage(browser, 'bare React page, 196 cells', reactPage),
+      await openGamePage(browser, link),
+    ];
+    try {
+      for (const [label, pattern] of [
+        [`spaced ${SPACED.kind === 'spaced' ? SPACED.gapMs : 0} ms`, SPACED],
+        [`bursts of ${BURSTS.kind === 'bursts' ? BURSTS.perBurst : 0}, ${BURSTS.gapMs} ms apart`, BURSTS],
+      ] as const) {
+        console.log(`  ${rate}× CPU, taps ${label}`);
+        const results: TapSeries[] = [];
+        for (const s of subjects) results.push(await tapSeries(s.page, s.cdp, s.points, pattern, rate));
+        const [buttons, react, game] = results as [TapSeries, TapSeries, TapSeries];
+        console.log(seriesLine(subjects[0]!.name, buttons, null, null));
+        console.log(seriesLine(subjects[1]!.name, react, null, null));
+        console.log(seriesLine(subjects[2]!.name, game, buttons, react));
+      }
+      if (rate === 4) {
+        console.log(`  4× CPU, traced: main-thread self time per tap by kind of work (${TRACED.kind === 'spaced' ? TRACED.taps : 0} spaced taps)`);
+        // BENCH_TRACE_DIR keeps the traces, to be opened in the browser's performance panel.
+        const dir = process.env.BENCH_TRACE_DIR;
+        for (const [i, s] of subjects.entries()) {
+          const path = dir === undefined ? undefined : join(dir, `tap-trace-${i}.json`);
+          console.log(traceLine(s.name, await tracedSeries(browser, s.page, s.cdp, s.points, TRACED, rate, path)));
+        }
+      }
+    } finally {
+      for (const s of subjects) await s.context.close();
+    }
+  }
 }
 
 export async function run(): Promise<void> {
@@ -124,37 +188,7 @@ export async function run(): Promise<void> {
     figures('cold start: deep link to a usable 14 × 14 board', starts);
     console.log(`  JavaScript loaded for it: ${(scriptBytes / 1024).toFixed(1)} KB gzip`);
 
-    // Taps at 4× CPU throttling.
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(link);
-    await page.locator('.board-cell--played').first().waitFor();
-    await page.waitForTimeout(800);
-    const viewer = (await page.getByTestId('board-viewer').boundingBox())!;
-    // Free cells wholly in view, and never every one of them, so that the board is not solved.
-    const targets: Point[] = [];
-    for (const handle of await page.locator('.board-cell--played').elementHandles()) {
-      const box = await handle.boundingBox();
-      if (box === null || box.x < viewer.x || box.y < viewer.y || box.x + box.width > viewer.x + viewer.width || box.y + box.height > viewer.y + viewer.height) continue;
-      targets.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-      if (targets.length === 40) break;
-    }
-    figures('tap to paint, 14 × 14, 4× CPU throttling', await tapLatencies(page, targets));
-    await context.close();
-
-    // The same taps and probe on a bare page of as many buttons, whose pointerup only flips an attribute: what
-    // the browser and the input dispatch cost before the game does anything.
-    const bare = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
-    const barePage = await bare.newPage();
-    await barePage.setContent(BARE_PAGE);
-    await barePage.waitForTimeout(300);
-    const bareTargets: Point[] = [];
-    for (const handle of (await barePage.locator('button').elementHandles()).slice(0, 40)) {
-      const box = (await handle.boundingBox())!;
-      bareTargets.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    }
-    figures('  the same probe on a bare page of 196 buttons', await tapLatencies(barePage, bareTargets));
-    await bare.close();
+    await tapBenchmark(browser, link);
   } finally {
     await browser.close();
     await service.close();
