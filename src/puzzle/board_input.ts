@@ -1,6 +1,6 @@
 // Cell input and the other changes the player makes to a board, as pure steps from one board to the next.
 // Each cell input returns the board with its move already recorded, so the notifier publishes once per tap.
-import { log } from '../platform/logging/log';
+import { logRoutine } from '../platform/logging/log';
 import { EMPTY, type GameBoard, type GameBoardField, type GameBoardQuickSaveItem } from './board';
 import { fromCoordinates } from './geometry';
 import { applyMove } from './history';
@@ -15,7 +15,7 @@ export function nextUserValue(userValue: number): number {
 export function plainTap(board: GameBoard, index: number): GameBoard {
   const before = cellAt(board, index);
   const userValue = nextUserValue(before.userValue);
-  log('userValue ', userValue);
+  logRoutine('userValue ', userValue);
   const fields = withCell(board.fields, before.copyWith({ userValue }));
   // Runs are found afresh only when the tapped cell was in one; others the tap breaks stay marked until the next check.
   const tripletErrors = board.tripletErrors.includes(index) ? findTriplets(board.nSize, fields) : board.tripletErrors;

@@ -2,7 +2,7 @@
 // a board saved before the app joined a bundle is still the player's board afterwards, and the board notifier and
 // the home screen's accessor always name the same store.
 import { dbProvider, type JsonMap, type NamedStore, type StoredValue, isJsonMap } from '../platform/db';
-import { log } from '../platform/logging/log';
+import { log, logRoutine } from '../platform/logging/log';
 import { AsyncNotifier, AsyncValue, family, notifierProvider, provider } from '../platform/providers';
 import { DateTime, type JsonObject } from '../platform/records';
 import { GameBoard, GameBoardQuickSave, type GameBoardField, type GameBoardHistory } from './board';
@@ -65,7 +65,7 @@ export class GameBoardStore {
 
   async putGameBoard(board: GameBoard): Promise<void> {
     await this.store.put(board.gameId, boardJson(board));
-    log('record.putGameBoard ', board.gameId);
+    logRoutine('record.putGameBoard ', board.gameId);
   }
 
   /** The stored board, or null; throws `StoredBoardReadError` for a record that no longer reads. */
