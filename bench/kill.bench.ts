@@ -176,7 +176,7 @@ export async function run(): Promise<void> {
     const free = game.data.grid.findIndex((value) => value < 2);
     const gamePage: Target = {
       url: `${base}/brivo/game/${BEGINNER_GAME}`,
-      selector: `.board-cell-slot[data-index="${free}"] .board-cell--played`,
+      selector: `.board-cell--played[data-index="${free}"]`,
       async ready(page) {
         await page.locator(this.selector).waitFor();
         // Opening writes the board once (a new board, or the clock running again): let it land first.

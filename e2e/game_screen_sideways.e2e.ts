@@ -9,7 +9,13 @@ const SIDEWAYS = { width: 844, height: 390 };
 /** The smallest cell edge and the line counts' boxes, as drawn. */
 async function drawnBoard(page: Page) {
   return page.evaluate(() => {
-    const cells = [...document.querySelectorAll('.board-cell-slot')].map((slot) => slot.getBoundingClientRect());
+    // A cell's slot: the cell and the margin that insets it.
+    const cells = [...document.querySelectorAll('.board-cell-slot')].map((cell) => {
+      const box = cell.getBoundingClientRect();
+      const style = getComputedStyle(cell);
+      const margin = (side: string) => parseFloat(style.getPropertyValue(`margin-${side}`));
+      return { width: box.width + margin('left') + margin('right'), height: box.height + margin('top') + margin('bottom') };
+    });
     const counts = [...document.querySelectorAll('.line-count')].map((count) => count.getBoundingClientRect());
     return {
       smallestCell: Math.min(...cells.map((box) => Math.min(box.width, box.height))),

@@ -44,7 +44,7 @@ export function solvingTaps(game: ServiceGame): number[] {
 }
 
 export function cell(page: Page, index: number) {
-  return page.locator(`.board-cell-slot[data-index="${index}"] .board-cell--played`);
+  return page.locator(`.board-cell--played[data-index="${index}"]`);
 }
 
 /** A free cell of the game: the `nth` one. */

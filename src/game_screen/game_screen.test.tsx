@@ -70,7 +70,7 @@ async function openGame(options: OpenOptions = {}): Promise<{ shell: ShellUnderT
 }
 
 const cellAt = (index: number) => document.querySelector(`.board-cell-slot[data-index="${index}"]`)!;
-const played = (index: number) => cellAt(index).querySelector<HTMLButtonElement>('.board-cell--played')!;
+const played = (index: number) => document.querySelector<HTMLButtonElement>(`.board-cell--played[data-index="${index}"]`)!;
 
 describe('the board on the game screen', () => {
   it('lays out a 4 × 4 board with labels right and below, clue marks on their edge, and given cells inert', async () => {
@@ -85,7 +85,7 @@ describe('the board on the game screen', () => {
     expect(document.querySelectorAll('.board-grid__corner')).toHaveLength(1);
     expect(cellAt(2).querySelector('button')).toBeNull();
     // The clue between cells 5 and 6 sits on the left edge of the second one.
-    expect(cellAt(6).querySelector('.clue-mark--across')?.getAttribute('data-clue')).toBe('CROSS');
+    expect(document.querySelector('.clue-mark--across[data-index="6"]')?.getAttribute('data-clue')).toBe('CROSS');
   });
 
   it('paints a highlight in the picked swatch colour and an error in red with its run outlined', async () => {

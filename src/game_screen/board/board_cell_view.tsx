@@ -1,5 +1,5 @@
-import { memo, type CSSProperties } from 'react';
-import { GameBoardFieldClueSymbol, GameBoardFieldCluePosition, isGivenValue, type GameBoardField } from '../../puzzle';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { isGivenValue, type GameBoardField } from '../../puzzle';
 import {
   ERROR_RED,
   HINT_COLOR,
@@ -8,8 +8,8 @@ import {
   highlightPaint,
   withAlpha,
 } from '../colors/board_colors';
-import { CodePointIcon, SCREEN_CODE_POINTS } from '../icons/code_points';
-import { ResolvedSymbol } from '../symbols/board_symbol_view';
+import { cellSymbolPaint, type CellSymbolPaint } from '../symbols/board_symbol_view';
+import type { CellFades, CellPaint } from './cell_animation';
 import type { ResolvedBoardSymbol } from '../symbols/board_symbols';
 
 export interface CellLook {
@@ -20,13 +20,14 @@ export interface CellLook {
   readonly oneColor: number;
   readonly zeroColor: number;
   readonly dark: boolean;
+  /** The text colour of the app's colours: a tap's press lays it over the cell, faintly. */
+  readonly ink: string;
 }
 
 export interface BoardCellProps {
   readonly field: GameBoardField;
   /** What assistive technology reads: the cell's row and column. */
   readonly label: string;
-  readonly cellSize: number;
   readonly look: CellLook;
   readonly isError: boolean;
   readonly isTripletError: boolean;
@@ -34,6 +35,10 @@ export interface BoardCellProps {
   readonly inHintSolution: boolean;
   readonly inHintExplain: boolean;
   readonly onTap: (index: number) => void;
+  /** The cell's place on the board, and the board's fades that draw its colour changes (none: changes at once). */
+  readonly row: number;
+  readonly column: number;
+  readonly fades: CellFades | null;
 }
 
 /** The fill of a played cell: grey, then its highlight, then its value, then a wrong mark, then a hint mark. */
@@ -53,67 +58,111 @@ export function playedCellBorder(isTripletError: boolean, inHint: boolean): numb
   return inHint ? HINT_COLOR : null;
 }
 
-function ClueMarks({ field }: { field: GameBoardField }) {
-  return field.clues.map((clue, i) => (
-    <span
-      key={i}
-      className={`clue-mark clue-mark--${clue.position === GameBoardFieldCluePosition.DOWN ? 'down' : 'across'}`}
-      data-clue={clue.symbol.wire}
-    >
-      <CodePointIcon
-        codePoint={clue.symbol === GameBoardFieldClueSymbol.CROSS ? SCREEN_CODE_POINTS.clueCross : SCREEN_CODE_POINTS.clueEqual}
-        size={15}
-        color="#454343"
-      />
-    </span>
-  ));
+/**
+ * A given cell's paint, top to bottom: its symbol, the square's fill at its opacity, and under them the darker
+ * triangle (bottom-left, top-right, bottom-right, 2.5 inside the square's outer edge), all backgrounds of the one
+ * element.
+ */
+export function givenCellBackground(fill: string, mark: string, symbol: string | null): string {
+  const triangle = `linear-gradient(to bottom right, transparent calc(50% - 0.25px), ${mark} calc(50% + 0.25px)) border-box 2.5px 2.5px / calc(100% - 5px) calc(100% - 5px) no-repeat`;
+  const layer = symbol === null ? '' : `${symbol} center / var(--cell-symbol-size) no-repeat, `;
+  return `${layer}linear-gradient(${fill}, ${fill}) border-box, ${triangle}`;
 }
 
-/** One cell of the board: a placeholder while paused, a given cell, or a played cell that takes taps. */
+/** How a cell shows `paint` (or no symbol): as its background image, or as its text. */
+function symbolOf(paint: CellSymbolPaint | null): { image: string | null; text: string | null; color: string | undefined; className: string } {
+  if (paint === null) return { image: null, text: null, color: undefined, className: '' };
+  if (paint.kind === 'image') return { image: paint.image, text: null, color: undefined, className: '' };
+  return { image: null, text: paint.text, color: paint.color, className: ' board-cell--text' };
+}
+
+/**
+ * One cell of the board as one element that paints its fill and its symbol: a placeholder while paused, a given
+ * cell, or a played cell that takes taps. Nothing in it is positioned or clipped, so a hit test or a repaint of
+ * the board costs about what plain buttons would; the clue marks are drawn over the board by the grid.
+ */
 export const BoardCellView = memo(function BoardCellView(props: BoardCellProps) {
-  const { field, cellSize, look, hidden } = props;
-  const symbolSize = cellSize / 1.9;
-  if (hidden) {
-    return (
-      <div className="board-cell-slot" data-index={field.index}>
-        <div className="board-cell board-cell--hidden" />
-      </div>
-    );
-  }
+  const { field, look, hidden } = props;
+  if (hidden) return <div className="board-cell-slot board-cell board-cell--hidden" data-index={field.index} />;
   if (isGivenValue(field.value)) {
     const shownValue = field.value === 3 ? 1 : 0;
     const color = shownValue === 1 ? look.oneColor : look.zeroColor;
+    const fill = argbToCss(withAlpha(color, props.inHintExplain ? 0.2 : look.dark ? 0.8 : 0.5));
+    const symbol = symbolOf(cellSymbolPaint(shownValue === 1 ? look.one : look.zero, color));
     const style: CSSProperties = {
-      background: argbToCss(withAlpha(color, props.inHintExplain ? 0.2 : look.dark ? 0.8 : 0.5)),
+      color: symbol.color,
+      background: givenCellBackground(fill, argbToCss(props.inHintExplain ? HINT_COLOR : color), symbol.image),
       borderColor: argbToCss(props.isTripletError ? ERROR_RED : color),
     };
     return (
-      <div className="board-cell-slot" data-index={field.index} data-given={shownValue}>
-        <div className="board-cell__given-mark" style={{ background: argbToCss(props.inHintExplain ? HINT_COLOR : color) }} />
-        <div className="board-cell board-cell--given" style={style}>
-          <ResolvedSymbol symbol={shownValue === 1 ? look.one : look.zero} size={symbolSize} background={color} />
-        </div>
-        <ClueMarks field={field} />
+      <div className={`board-cell-slot board-cell board-cell--given${symbol.className}`} data-index={field.index} data-given={shownValue} style={style}>
+        {symbol.text}
       </div>
     );
   }
-  const fill = playedCellFill(field, look, props.isError, props.inHintSolution);
-  const border = playedCellBorder(props.isTripletError, props.inHintSolution || props.inHintExplain);
-  const value = field.userValue;
-  return (
-    <div className="board-cell-slot" data-index={field.index}>
-      <button
-        type="button"
-        className="board-cell board-cell--played"
-        style={{ background: argbToCss(fill), boxShadow: border === null ? undefined : `inset 0 0 0 2px ${argbToCss(border)}` }}
-        data-value={value}
-        data-highlight={field.userHighlight ? field.userHighlightColor : undefined}
-        aria-label={props.label}
-        onClick={() => props.onTap(field.index)}
-      >
-        {value !== -1 && <ResolvedSymbol symbol={value === 1 ? look.one : look.zero} size={symbolSize} background={fill} />}
-      </button>
-      <ClueMarks field={field} />
-    </div>
-  );
+  return <PlayedCell {...props} />;
 });
+
+/** The outline of a played cell as its box shadow: 2 wide inside the rounded edge, or none. */
+function outlineShadow(border: number | null): string {
+  return border === null ? 'none' : `inset 0 0 0 2px ${argbToCss(border)}`;
+}
+
+/**
+ * A played cell. Its colour changes over 200 ms from the one it showed (a fade of the board's over it), and a
+ * tap's press (the mark the board viewer sets on the cell a finger tapped) is part of that change: the fade starts
+ * under the press's ink. A tap that changes nothing shows the press alone, fading the same way.
+ */
+function PlayedCell(props: BoardCellProps) {
+  const { field, look, fades } = props;
+  const fill = playedCellFill(field, look, props.isError, props.inHintSolution);
+  const outline = outlineShadow(playedCellBorder(props.isTripletError, props.inHintSolution || props.inHintExplain));
+  const value = field.userValue;
+  const symbol = symbolOf(value === -1 ? null : cellSymbolPaint(value === 1 ? look.one : look.zero, fill));
+  const element = useRef<HTMLButtonElement>(null);
+  const shown = useRef<CellPaint>({ fill, outline });
+  // The press mark last drawn; a new one is a tap to draw.
+  const drawnPress = useRef<string | undefined>(undefined);
+  const pressInk = () => {
+    const mark = element.current?.dataset.pressed;
+    if (mark === drawnPress.current) return null;
+    drawnPress.current = mark;
+    return look.ink;
+  };
+  const fade = (before: CellPaint, ink: string | null) => fades?.start(field.index, props.row, props.column, before, symbol.image, ink);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = { fill, outline };
+    if (before.fill !== fill || before.outline !== outline) fade(before, pressInk());
+  });
+  const onClick = () => {
+    props.onTap(field.index);
+    // The redraw of a tap that changed the cell comes first and draws the press with the change; a tap that
+    // changed nothing leaves it to be drawn here.
+    queueMicrotask(() => {
+      const ink = pressInk();
+      if (ink !== null) fade(shown.current, ink);
+    });
+  };
+  const style: CSSProperties & Record<'--cell-symbol', string | undefined> = {
+    color: symbol.color,
+    background: argbToCss(fill),
+    boxShadow: outline === 'none' ? undefined : outline,
+    '--cell-symbol': symbol.image ?? undefined,
+  };
+  return (
+    <button
+      ref={element}
+      type="button"
+      className={`board-cell-slot board-cell board-cell--played${symbol.className}`}
+      data-index={field.index}
+      style={style}
+      data-value={value}
+      data-highlight={field.userHighlight ? field.userHighlightColor : undefined}
+      aria-label={props.label}
+      onClick={onClick}
+    >
+      {symbol.text}
+    </button>
+  );
+}

@@ -1,12 +1,15 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { QdTheme } from '../../features/settings/records';
-import { useProviderRef, useSelect, useWatch } from '../../platform/providers';
-import { gbControllerProvider, type GameBoard, type GameBoardField } from '../../puzzle';
-import { currentThemeProvider } from '../../ui';
+import { useListen, useProviderRef, useSelect, useWatch } from '../../platform/providers';
+import { gbControllerProvider, type GameBoardField } from '../../puzzle';
+import { appColorsProvider, currentThemeProvider } from '../../ui';
 import { NEUTRAL_GREY, argbToCss, cellColor, namedColor } from '../colors/board_colors';
 import { boardSymbolForValueProvider } from '../symbols/board_symbols';
 import { BoardCellView, type CellLook } from './board_cell_view';
+import { BoardCells } from './board_cells';
+import { BoardClues, sameClues } from './board_clues';
+import { CellFades, FADE_LAYERS } from './cell_animation';
 import { lineCountsProvider, lineKey } from './line_counts';
 import './board.css';
 
@@ -24,6 +27,7 @@ export function countWeight(nSize: number, row: number, column: number): 400 | 7
 }
 
 const ROSE = argbToCss(namedColor('rose1'));
+const NO_FIELDS: readonly GameBoardField[] = [];
 
 function Count({ count, nSize }: { count: number; nSize: number }) {
   const tone = countTone(count, nSize);
@@ -63,80 +67,43 @@ function useCellLook(): CellLook {
   const zero = useWatch(boardSymbolForValueProvider(0));
   const colors = useSelect(settingsProvider, (s) => `${s.iconOneColor}|${s.iconTwoColor}`);
   const dark = useWatch(currentThemeProvider) === QdTheme.dark;
+  const ink = useWatch(appColorsProvider).text;
   return useMemo(() => {
     const [oneName = '', zeroName = ''] = colors.split('|');
-    return { one, zero, oneColor: cellColor(oneName), zeroColor: cellColor(zeroName), dark };
-  }, [one, zero, colors, dark]);
+    return { one, zero, oneColor: cellColor(oneName), zeroColor: cellColor(zeroName), dark, ink };
+  }, [one, zero, colors, dark, ink]);
 }
 
-/** What one cell draws of the board: its record and the marks of checks and hints on it. */
-interface CellState {
-  readonly field: GameBoardField;
-  readonly isError: boolean;
-  readonly isTripletError: boolean;
-  readonly inHintSolution: boolean;
-  readonly inHintExplain: boolean;
-}
-
-// A board's lists of marked cells, as sets once they are long enough for a set to pay; boards that follow each
-// other share their lists, so each set is made once for all the cells that ask.
-const markSets = new WeakMap<readonly number[], ReadonlySet<number>>();
-
-function marks(list: readonly number[], index: number): boolean {
-  if (list.length < 16) return list.includes(index);
-  let set = markSets.get(list);
-  if (set === undefined) markSets.set(list, (set = new Set(list)));
-  return set.has(index);
-}
-
-function cellState(board: GameBoard | undefined, index: number): CellState | null {
-  const field = board?.fields[index];
-  if (board === undefined || field === undefined) return null;
-  return {
-    field,
-    isError: marks(board.errors, index),
-    isTripletError: marks(board.tripletErrors, index),
-    inHintSolution: marks(board.solverSolution, field.index),
-    inHintExplain: marks(board.solverExplain, field.index),
-  };
-}
-
-function sameCellState(a: CellState | null, b: CellState | null): boolean {
-  if (a === null || b === null) return a === b;
-  return (
-    a.field === b.field &&
-    a.isError === b.isError &&
-    a.isTripletError === b.isTripletError &&
-    a.inHintSolution === b.inHintSolution &&
-    a.inHintExplain === b.inHintExplain
-  );
-}
-
-/** One cell, watching only its own part of the board: a tap redraws the tapped cell and no other. */
+/** One cell, told by the board's cells only when its own part of the board changes. */
 const BoardCell = memo(function BoardCell({
-  gameId,
+  cells,
   index,
+  row,
+  column,
   label,
-  cellSize,
   look,
   hidden,
   onTap,
+  fades,
 }: {
-  gameId: string;
+  cells: BoardCells;
   index: number;
+  row: number;
+  column: number;
   label: string;
-  cellSize: number;
   look: CellLook;
   hidden: boolean;
   onTap: (index: number) => void;
+  fades: CellFades;
 }) {
-  const state = useSelect(gbControllerProvider(gameId), (board) => cellState(board.value, index), sameCellState);
+  const subscribe = useCallback((listener: () => void) => cells.subscribe(index, listener), [cells, index]);
+  const read = () => cells.state(index);
+  const state = useSyncExternalStore(subscribe, read, read);
   if (state === null) return null;
   return (
     <BoardCellView
       field={state.field}
       label={label}
-      cellSize={cellSize}
       look={look}
       isError={state.isError}
       isTripletError={state.isTripletError}
@@ -144,44 +111,106 @@ const BoardCell = memo(function BoardCell({
       inHintSolution={state.inHintSolution}
       inHintExplain={state.inHintExplain}
       onTap={onTap}
+      row={row}
+      column={column}
+      fades={fades}
     />
   );
 });
 
+/** The states of the board's cells, kept in step with the game's board by one listener for the whole board. */
+function useBoardCells(gameId: string): BoardCells {
+  const ref = useProviderRef();
+  const cells = useMemo(() => new BoardCells(ref.read(gbControllerProvider(gameId)).value), [ref, gameId]);
+  // Fired at once as well, for a board published between this render and the listener.
+  useListen(gbControllerProvider(gameId), (state) => cells.update(state.value), { fireImmediately: true });
+  return cells;
+}
+
 /**
- * The board: its cells in rows with count labels right of each row and below each column, and with two label
- * sides also left and above. Always laid out left to right; small boards share the width in equal columns. The
- * grid itself redraws only with the board's size, pause and look; each cell and label watches its own part.
+ * The board's fades, the layers that draw its cells' colour changes, with the block of cells they are measured on
+ * and laid over.
+ */
+function useCellFades(nSize: number): [CellFades, RefObject<HTMLDivElement | null>, ReactNode] {
+  const fades = useMemo(() => new CellFades(), []);
+  const block = useRef<HTMLDivElement>(null);
+  const layers = useRef<(HTMLDivElement | null)[]>([]);
+  useLayoutEffect(() => {
+    const element = block.current;
+    if (element === null) return;
+    fades.attach(layers.current.filter((layer): layer is HTMLDivElement => layer !== null));
+    const measure = () => fades.measure(element.clientWidth / nSize, element.clientHeight / nSize);
+    measure();
+    const sizes = new ResizeObserver(measure);
+    sizes.observe(element);
+    return () => {
+      sizes.disconnect();
+      fades.attach([]);
+    };
+  }, [fades, nSize]);
+  const nodes = Array.from({ length: FADE_LAYERS }, (_, i) => (
+    <div
+      key={`fade${i}`}
+      ref={(layer) => {
+        layers.current[i] = layer;
+      }}
+      className="board-cell-fade"
+      aria-hidden
+    />
+  ));
+  return [fades, block, nodes];
+}
+
+/**
+ * The board: its cells with count labels right of each row and below each column, and with two label sides also
+ * left and above. Always laid out left to right; small boards share the width in equal columns. The cells and each
+ * side's labels are blocks of their own in one outer grid, so that a changed count lays out its side's labels and
+ * never the cells. The grid itself redraws only with the board's size, pause and look; each cell and label watches
+ * its own part.
  */
 export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSize: number; gameId: string; nSize: number; labelSides: 1 | 2 }) {
   const ref = useProviderRef();
   const look = useCellLook();
+  const cells = useBoardCells(gameId);
+  const [fades, cellsBlock, fadeLayers] = useCellFades(nSize);
   const paused = useSelect(gbControllerProvider(gameId), (state) => state.value?.paused ?? false);
+  const fields = useSelect(gbControllerProvider(gameId), (state) => state.value?.fields ?? NO_FIELDS, sameClues);
   const n = nSize;
   const onTap = useCallback((index: number) => ref.read(gbControllerProvider(gameId).notifier).onCellTap(index), [ref, gameId]);
   const units = n + labelSides;
   const flexible = n + 1 < 10;
-  const items: ReactNode[] = [];
-  const empty = (key: string) => <div key={key} className="board-grid__corner" />;
-  const label = (side: string, r: number, c: number) => <LineCountLabel key={`${side}${r}:${c}`} gameId={gameId} nSize={n} row={r} column={c} />;
-  if (labelSides === 2) {
-    items.push(empty('tl'));
-    for (let c = 0; c < n; c++) items.push(label('top', -1, c));
-    items.push(empty('tr'));
-  }
+  // Grid lines of the cells' block: after the left labels when there are two sides.
+  const first = labelSides === 2 ? 2 : 1;
+  const span = `${first} / span ${n}`;
+  const equal = `repeat(${n}, minmax(0, 1fr))`;
+  const corner = (key: string, row: number, column: number) => (
+    <div key={key} className="board-grid__corner" style={{ gridRow: row, gridColumn: column }} />
+  );
+  const labels = (side: string, row: number | null, column: number | null) => (
+    <div
+      key={side}
+      className={`board-grid__counts board-grid__counts--${side}`}
+      style={
+        row !== null
+          ? { gridRow: row, gridColumn: span, gridTemplateColumns: equal }
+          : { gridColumn: column ?? 1, gridRow: span, gridTemplateRows: equal }
+      }
+    >
+      {Array.from({ length: n }, (_, i) => (
+        <LineCountLabel key={i} gameId={gameId} nSize={n} row={row === null ? i : -1} column={row === null ? -1 : i} />
+      ))}
+    </div>
+  );
+  const cellItems: ReactNode[] = [];
   for (let r = 0; r < n; r++) {
-    if (labelSides === 2) items.push(label('left', r, -1));
     for (let c = 0; c < n; c++) {
       const index = r * n + c;
-      items.push(
-        <BoardCell key={index} gameId={gameId} index={index} label={`${r + 1}:${c + 1}`} cellSize={cellSize} look={look} hidden={paused} onTap={onTap} />,
+      cellItems.push(
+        <BoardCell key={index} cells={cells} index={index} row={r} column={c} label={`${r + 1}:${c + 1}`} look={look} hidden={paused} onTap={onTap} fades={fades} />,
       );
     }
-    items.push(label('right', r, -1));
   }
-  if (labelSides === 2) items.push(empty('bl'));
-  for (let c = 0; c < n; c++) items.push(label('bottom', -1, c));
-  items.push(empty('br'));
+  const last = first + n;
   return (
     <div
       className="board-grid"
@@ -194,7 +223,20 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
         width: flexible ? '100%' : units * cellSize,
       }}
     >
-      {items}
+      {labelSides === 2 && [corner('tl', 1, 1), labels('top', 1, null), corner('tr', 1, last), labels('left', null, 1)]}
+      <div
+        ref={cellsBlock}
+        className="board-grid__cells"
+        style={{ gridRow: span, gridColumn: span, gridTemplateColumns: equal, gridTemplateRows: equal, ['--cell-symbol-size' as string]: `${cellSize / 1.9}px` }}
+      >
+        {cellItems}
+        {fadeLayers}
+        {!paused && <BoardClues fields={fields} nSize={n} />}
+      </div>
+      {labels('right', null, last)}
+      {labelSides === 2 && corner('bl', last, 1)}
+      {labels('bottom', last, null)}
+      {corner('br', last, last)}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameBoardField } from '../../puzzle';
 import { countTone, countWeight } from './board_grid_view';
-import { countLine, lineKey } from './line_counts';
+import { countLine, lineCountsOf, lineKey } from './line_counts';
 
 // A 4 × 4 board: given 3 and 2 in row 0, the player's 0, 1 and an empty cell elsewhere.
 const values = [3, 2, 0, 1, 0, 1, 1, 0, 1, 0, 0, 1, 0, 1, 1, 0];
@@ -17,6 +17,8 @@ describe('line counts', () => {
     { line: 'column 1', row: -1, column: 1, counts: [1, 1] },
   ])('counts a given cell by its symbol and a played one by the entry: $line', ({ row, column, counts }) => {
     expect(countLine(fields, 4, row, column)).toEqual(counts);
+    // The same from the counts of the whole board, made once per cell list.
+    expect(lineCountsOf(fields, 4, row, column)).toEqual(counts);
   });
 
   it('keys a line by game, row and column, also for an id holding ":"', () => {

@@ -28,6 +28,23 @@ export function countLine(fields: readonly GameBoardField[], nSize: number, row:
 
 const sameCounts = (a: LineCounts, b: LineCounts) => a[0] === b[0] && a[1] === b[1];
 
+// The counts of every line of a board, made once per cell list for all the labels that ask: a tap then counts the
+// board once, not once per label. Rows first, then columns.
+const boardCounts = new WeakMap<readonly GameBoardField[], readonly LineCounts[]>();
+
+/** The counts of a line, from the counts of the whole board that `fields` makes. */
+export function lineCountsOf(fields: readonly GameBoardField[], nSize: number, row: number, column: number): LineCounts {
+  let all = boardCounts.get(fields);
+  if (all === undefined || all.length !== 2 * nSize) {
+    const lines: LineCounts[] = [];
+    for (let r = 0; r < nSize; r++) lines.push(countLine(fields, nSize, r, -1));
+    for (let c = 0; c < nSize; c++) lines.push(countLine(fields, nSize, -1, c));
+    boardCounts.set(fields, (all = lines));
+  }
+  const line = row >= 0 ? all[row] : all[nSize + column];
+  return line ?? UNKNOWN;
+}
+
 export const lineCountsProvider = family(
   (key: string) => {
     const [gameId = '', rowText = '-1', columnText = '-1'] = splitKey(key);
@@ -38,7 +55,7 @@ export const lineCountsProvider = family(
         ref.watch(
           select(
             gbControllerProvider(gameId),
-            (state) => (state.value === undefined ? UNKNOWN : countLine(state.value.fields, state.value.nSize, row, column)),
+            (state) => (state.value === undefined ? UNKNOWN : lineCountsOf(state.value.fields, state.value.nSize, row, column)),
             sameCounts,
           ),
         ),

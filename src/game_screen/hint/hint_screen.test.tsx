@@ -71,7 +71,7 @@ async function openGame(gameType: QdGameType = QdGameType.DAILY) {
 
 const hintButton = () => within(screen.getByRole('toolbar')).getAllByRole('button', { name: 'Hint' })[0]!;
 const glyphOf = (button: HTMLElement) => button.querySelector('[data-glyph]')?.getAttribute('data-glyph');
-const played = (index: number) => document.querySelector<HTMLButtonElement>(`.board-cell-slot[data-index="${index}"] .board-cell--played`)!;
+const played = (index: number) => document.querySelector<HTMLButtonElement>(`.board-cell--played[data-index="${index}"]`)!;
 const solverCalls = (sent: readonly Sent[]) => sent.filter((request) => request.path === SOLVER_PATH);
 
 describe('the hint button and sheet', () => {

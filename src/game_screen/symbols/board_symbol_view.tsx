@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { isValidElement, memo, type ReactNode } from 'react';
 import { useWatch } from '../../platform/providers';
 import { SYMBOL_INK, argbToCss, contrastOn } from '../colors/board_colors';
-import { CodePointIcon } from '../icons/code_points';
-import { Glyph } from '../icons/glyphs';
+import { CodePointIcon, glyphForCodePoint } from '../icons/code_points';
+import { GLYPHS, Glyph, type GlyphName } from '../icons/glyphs';
 import { BoardSymbolChoice, boardSymbolForChoiceProvider, boardSymbolForValueProvider, type ResolvedBoardSymbol } from './board_symbols';
 
 /** Below this contrast a symbol would vanish into the fill it sits on. */
@@ -37,6 +37,65 @@ export function ResolvedSymbol({ symbol, size, background = null }: { symbol: Re
       {glyph.text}
     </span>
   );
+}
+
+// A board cell draws its symbol as its own background image rather than as an element inside it: a cell is then
+// one element, and a new symbol changes its paint, never its layout.
+
+const escapeMarkup = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+const attributeName = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The markup of a glyph's drawing (plain shape elements and fragments). */
+function markup(node: ReactNode): string {
+  if (Array.isArray(node)) return node.map(markup).join('');
+  if (typeof node === 'string' || typeof node === 'number') return escapeMarkup(String(node));
+  if (!isValidElement(node)) return '';
+  const { children, ...attributes } = node.props as Record<string, unknown>;
+  if (typeof node.type !== 'string') return markup(children as ReactNode);
+  const written = Object.entries(attributes)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => ` ${attributeName(name)}="${escapeMarkup(String(value))}"`)
+    .join('');
+  return `<${node.type}${written}>${markup(children as ReactNode)}</${node.type}>`;
+}
+
+const glyphImages = new Map<string, string>();
+
+/** A glyph in `color`, turned by `degrees` clockwise about its centre, as a CSS image. */
+export function glyphImage(name: GlyphName, color: string, degrees = 0): string {
+  const key = `${name}|${color}|${degrees}`;
+  let image = glyphImages.get(key);
+  if (image === undefined) {
+    const shape: { body: ReactNode; stroke?: number } = GLYPHS[name];
+    const stroked = shape.stroke !== undefined;
+    const paint = stroked ? `fill="none" stroke="currentColor" stroke-width="${shape.stroke}"` : 'fill="currentColor" stroke="none"';
+    const body = markup(shape.body);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" color="${escapeMarkup(color)}" ${paint} stroke-linecap="round" stroke-linejoin="round">` +
+      (degrees === 0 ? body : `<g transform="rotate(${degrees} 12 12)">${body}</g>`) +
+      '</svg>';
+    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    glyphImages.set(key, image);
+  }
+  return image;
+}
+
+/** How a cell shows a symbol: a glyph as an image, or a text (an emoji, or the name of an icon we do not draw). */
+export type CellSymbolPaint = { readonly kind: 'image'; readonly image: string } | { readonly kind: 'text'; readonly text: string; readonly color: string | undefined };
+
+/** What a board cell paints for `symbol` on a fill of `background` (ARGB). */
+export function cellSymbolPaint(symbol: ResolvedBoardSymbol, background: number | null): CellSymbolPaint {
+  const glyph = symbol.glyph;
+  if (glyph.kind === 'classic') {
+    const degrees = symbol.rotation === null ? 0 : (symbol.rotation * 180) / Math.PI;
+    return { kind: 'image', image: glyphImage(glyphForCodePoint('symbols', glyph.codePoint) ?? 'help', argbToCss(symbol.color), degrees) };
+  }
+  if (glyph.kind === 'material') {
+    const color = argbToCss(symbolInk(symbol, background));
+    if (glyph.glyph !== null) return { kind: 'image', image: glyphImage(glyph.glyph, color) };
+    return { kind: 'text', text: glyph.text, color };
+  }
+  return { kind: 'text', text: glyph.text, color: undefined };
 }
 
 function StoredSymbol({ value, size, background }: { value: number; size: number; background: number | null }) {

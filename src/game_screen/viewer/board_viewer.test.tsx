@@ -27,15 +27,20 @@ describe('taps and drags on the board viewer', () => {
     return { onClick, cell, content };
   }
 
-  it('clicks the cell under a finger that lifts where it went down, and shows it pressed for a moment', () => {
+  it('clicks the cell under a finger that lifts where it went down, and starts its press anew on every tap', () => {
     const { onClick, cell, content } = mount();
     pointer(cell, 'pointerdown', 20, 20);
     pointer(cell, 'pointerup', 22, 21);
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(cell.dataset.pressed).toBe('');
+    expect(cell.dataset.pressed).toBe('a');
     expect(content.dataset.moving).toBeUndefined();
+    // The press is an animation that ends by itself; the next tap names the other one, so it runs again.
+    pointer(cell, 'pointerdown', 20, 20);
+    pointer(cell, 'pointerup', 20, 20);
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(cell.dataset.pressed).toBe('b');
     vi.advanceTimersByTime(200);
-    expect(cell.dataset.pressed).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('treats a finger that moved past the slop as a pan: no click, and the content is on its own layer only meanwhile', () => {

@@ -7,8 +7,6 @@ import './viewer.css';
 const TAP_SLOP = 8;
 /** The velocity of a release is measured over the last moves of this window. */
 const VELOCITY_WINDOW_MS = 100;
-/** How long a tapped cell shows its pressed state when a finger tapped it. */
-const PRESS_MS = 150;
 
 type GestureKind = 'none' | 'pan' | 'scale';
 
@@ -58,7 +56,6 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
     let fling: number | null = null;
     let fitFrame: number | null = null;
     let suppressClickUntil = 0;
-    let pressed: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
     const pointers = new Map<number, Point>();
 
     const extent = (): Extent => ({
@@ -77,17 +74,11 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
       content.dataset.x = next.x.toFixed(1);
       content.dataset.y = next.y.toFixed(1);
     };
-    const release = () => {
-      if (pressed === null) return;
-      clearTimeout(pressed.timer);
-      delete pressed.element.dataset.pressed;
-      pressed = null;
-    };
-    // Without the browser's gestures a finger sets no :active state, so the tapped cell shows it for a moment.
+    // Without the browser's gestures a finger sets no :active state, so a tap marks what it pressed. The mark
+    // names one of two equal press animations in turn: a new value starts the press again, and it ends by
+    // itself, with no timer and no frame of its own.
     const press = (element: HTMLElement) => {
-      release();
-      element.dataset.pressed = '';
-      pressed = { element, timer: setTimeout(release, PRESS_MS) };
+      element.dataset.pressed = element.dataset.pressed === 'a' ? 'b' : 'a';
     };
     const setMoving = (on: boolean) => {
       if (on) content.dataset.moving = '';
@@ -256,7 +247,6 @@ export function BoardViewer({ rules, children, className }: { rules: ViewerRules
     scheduleFit();
     return () => {
       stopFling();
-      release();
       if (fitFrame !== null) cancelAnimationFrame(fitFrame);
       resized.disconnect();
       window.removeEventListener('orientationchange', scheduleFit);
