@@ -117,9 +117,10 @@ function seriesLine(name: string, series: TapSeries, baseline: TapSeries | null,
   return line;
 }
 
-function traceLine(name: string, summary: TraceSummary): string {
+function traceLine(name: string, summary: TraceSummary, baseline: TraceSummary | null): string {
   const kinds = [...summary.byKind.entries()].filter(([, value]) => value >= 0.05).sort((a, b) => b[1] - a[1]);
-  return `    ${name.padEnd(30)} ${ms(summary.totalMs)} ms/tap: ${kinds.map(([kind, value]) => `${kind} ${value.toFixed(1)}`).join(', ')}`;
+  const line = `    ${name.padEnd(30)} ${ms(summary.totalMs)} ms/tap: ${kinds.map(([kind, value]) => `${kind} ${value.toFixed(1)}`).join(', ')}`;
+  return baseline === null ? line : `${line}\n    ${''.padEnd(30)} app / bare React: ${(summary.totalMs / baseline.totalMs).toFixed(2)}×`;
 }
 
 async function tapBenchmark(browser: Browser, link: string): Promise<void> {
@@ -149,9 +150,13 @@ async function tapBenchmark(browser: Browser, link: string): Promise<void> {
         console.log(`  4× CPU, traced: main-thread self time per tap by kind of work (${TRACED.kind === 'spaced' ? TRACED.taps : 0} spaced taps)`);
         // BENCH_TRACE_DIR keeps the traces, to be opened in the browser's performance panel.
         const dir = process.env.BENCH_TRACE_DIR;
+        const traced: TraceSummary[] = [];
         for (const [i, s] of subjects.entries()) {
           const path = dir === undefined ? undefined : join(dir, `tap-trace-${i}.json`);
-          console.log(traceLine(s.name, await tracedSeries(browser, s.page, s.cdp, s.points, TRACED, rate, path)));
+          const summary = await tracedSeries(browser, s.page, s.cdp, s.points, TRACED, rate, path);
+          // The game page comes last and is set against the bare React page before it.
+          console.log(traceLine(s.name, summary, i === subjects.length - 1 ? (traced[1] ?? null) : null));
+          traced.push(summary);
         }
       }
     } finally {
