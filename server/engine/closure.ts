@@ -14,7 +14,11 @@ export class Closure {
   /** skip[cell * 2 + colour]: that try cannot break the board as it stands. */
   readonly #skip: Uint8Array;
 
-  constructor(readonly board: Board) {
+  /**
+   * With the solution known (the generator), only the other colour of a cell is tried: the board agrees with
+   * the solution, and the rules only state what is forced, so the solution's colour can never break it.
+   */
+  constructor(readonly board: Board, readonly truth: Int8Array | null = null) {
     this.#skip = new Uint8Array(2 * board.s.size);
   }
 
@@ -58,7 +62,9 @@ export class Closure {
   #immediate(): boolean {
     const board = this.board;
     const decided: number[] = [];
+    const truth = this.truth;
     emptySymbolTries(board, (c, v, p, w) => {
+      if (truth !== null && truth[c] === v) return false;
       if (immediateBreak(board, c, v, p, w) !== null) decided.push(c * 2 + 1 - v);
       return false;
     });
@@ -71,11 +77,12 @@ export class Closure {
     const board = this.board;
     const skip = this.#skip;
     const s = board.s;
+    const truth = this.truth;
     skip.fill(0);
     const tryCell = (cell: number): boolean => {
       for (let v = 0; v < 2; v++) {
         if (board.cells[cell] !== -1) return true;
-        if (skip[cell * 2 + v] === 1) continue;
+        if (skip[cell * 2 + v] === 1 || (truth !== null && truth[cell] === v)) continue;
         const mark = board.trailLength;
         if (board.assign(cell, v) && board.propagate(true)) {
           for (let t = mark; t < board.trailLength; t++) {

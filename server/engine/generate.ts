@@ -66,7 +66,7 @@ function allSlots(n: number, solution: Int8Array): ClueSlot[] {
 /** Adds clues and givens where the rules get stuck until they fill the grid; returns what was added. */
 function build(s: Structure, solution: Int8Array, given: Int8Array, random: Random, maxLevel: number): number[] {
   const board = new Board(s);
-  const closure = new Closure(board);
+  const closure = new Closure(board, solution);
   const never = () => false;
   const added: number[] = [];
   const open = random.shuffle(Array.from({ length: s.size }, (_, i) => i));
@@ -96,9 +96,9 @@ function build(s: Structure, solution: Int8Array, given: Int8Array, random: Rand
 }
 
 /** Removes what the rules up to `maxLevel` can do without; items are cells (≥ 0) and clues (-1 - clue). */
-function thin(s: Structure, given: Int8Array, items: readonly number[], maxLevel: number): void {
+function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readonly number[], maxLevel: number): void {
   const board = new Board(s);
-  const closure = new Closure(board);
+  const closure = new Closure(board, solution);
   const load = (skip: number) => {
     board.clear();
     for (let i = 0; i < s.size; i++) if (given[i]! >= 0 && i !== skip) board.assign(i, given[i]!);
@@ -127,7 +127,7 @@ function attempt(n: number, random: Random, maxLevel: number): { s: Structure; g
   const given = new Int8Array(s.size).fill(-1);
   const added = build(s, solution, given, random, maxLevel);
   // What was added early may have become redundant by what came later: try the earliest first.
-  thin(s, given, added, maxLevel);
+  thin(s, solution, given, added, maxLevel);
   return { s, given, solution, grade: gradeGivens(s, given) };
 }
 
