@@ -12,12 +12,20 @@ import type { Board } from './board';
 import { emptySymbolTries, immediateBreak } from './rules/empty_symbol';
 import { highlightOnLine } from './rules/highlights';
 
+// The most record space a closure keeps (4 MB).
+const RECORDS_MAX = 1 << 20;
+
 export class Closure {
-  /** The lines (bit per row, then per column) of a try known not to break, per cell * 2 + colour; 0: none. */
+  /**
+   * Per try (cell * 2 + colour) known not to break the board: 1 + the offset of its record, or 0. A record is
+   * the lines the try reads (a bit per row, then per column), then for each of them in order what it held
+   * when the try was made: its colours and its clues. The tries a try filled share its record.
+   */
   #safe = new Int32Array(0);
-  /** What each of those lines held when the try was made: colours and clues, per try and line. */
-  #cellsThen = new Int32Array(0);
-  #cluesThen = new Int32Array(0);
+  #records = new Int32Array(0);
+  #top = 0;
+  /** The wrong colours a try filled, cell * 2 + colour. */
+  #filled = new Int32Array(0);
   /** The clues switched on along each line, as a bit per position. */
   readonly #clues: Int32Array;
 
@@ -44,8 +52,8 @@ export class Closure {
       if (this.#safe.length === 0) {
         const s = board.s;
         this.#safe = new Int32Array(2 * s.size);
-        this.#cellsThen = new Int32Array(2 * s.size * 2 * s.n);
-        this.#cluesThen = new Int32Array(2 * s.size * 2 * s.n);
+        this.#records = new Int32Array(16 * s.size);
+        this.#filled = new Int32Array(s.size);
       }
     }
     for (;;) {
@@ -74,31 +82,53 @@ export class Closure {
     }
   }
 
-  #lineCells(line: number): number {
-    const board = this.board;
-    return board.masks[line]! | (board.masks[2 * board.s.n + line]! << board.s.n);
-  }
-
   /** Whether the try `k` (cell * 2 + colour) is known not to break the board as it stands. */
   #known(k: number): boolean {
-    const lines = this.#safe[k]!;
-    if (lines === 0) return false;
-    const base = k * 2 * this.board.s.n;
-    for (let rest = lines; rest !== 0; rest &= rest - 1) {
+    let r = this.#safe[k]! - 1;
+    if (r < 0) return false;
+    const records = this.#records;
+    const masks = this.board.masks;
+    const clues = this.#clues;
+    const n = this.board.s.n;
+    const n2 = 2 * n;
+    for (let rest = records[r++]!; rest !== 0; rest &= rest - 1, r += 2) {
       const line = 31 - Math.clz32(rest & -rest);
-      if (this.#cellsThen[base + line] !== this.#lineCells(line) || this.#cluesThen[base + line] !== this.#clues[line]) return false;
+      if (records[r] !== (masks[line]! | (masks[n2 + line]! << n)) || records[r + 1] !== clues[line]) return false;
     }
     return true;
   }
 
-  #remember(k: number, lines: number): void {
-    this.#safe[k] = lines;
-    const base = k * 2 * this.board.s.n;
+  /** Records what the lines of a try hold and marks the `count` tries in #filled as known not to break. */
+  #remember(lines: number, count: number): void {
+    const n = this.board.s.n;
+    const n2 = 2 * n;
+    let records = this.#records;
+    const need = 1 + 2 * n2;
+    if (this.#top + need > records.length) {
+      if (records.length < RECORDS_MAX) {
+        this.#records = new Int32Array(2 * records.length);
+        this.#records.set(records);
+      } else {
+        // Full: the records are dropped; their tries are simply made again when next asked for.
+        this.#safe.fill(0);
+        this.#top = 0;
+      }
+      records = this.#records;
+    }
+    const masks = this.board.masks;
+    const clues = this.#clues;
+    const start = this.#top;
+    let r = start;
+    records[r++] = lines;
     for (let rest = lines; rest !== 0; rest &= rest - 1) {
       const line = 31 - Math.clz32(rest & -rest);
-      this.#cellsThen[base + line] = this.#lineCells(line);
-      this.#cluesThen[base + line] = this.#clues[line]!;
+      records[r++] = masks[line]! | (masks[n2 + line]! << n);
+      records[r++] = clues[line]!;
     }
+    this.#top = r;
+    const safe = this.#safe;
+    const filled = this.#filled;
+    for (let f = 0; f < count; f++) safe[filled[f]!] = start + 1;
   }
 
   #apply(cell: number, v: number): boolean {
@@ -137,7 +167,7 @@ export class Closure {
     const s = board.s;
     const n = s.n;
     const truth = this.truth;
-    const filled: number[] = [];
+    const filled = this.#filled;
     const tryCell = (cell: number): boolean => {
       for (let v = 0; v < 2; v++) {
         if (board.cells[cell] !== -1) return true;
@@ -145,15 +175,15 @@ export class Closure {
         const mark = board.trailLength;
         if (board.assign(cell, v) && board.propagate(true)) {
           let lines = 0;
-          filled.length = 0;
+          let count = 0;
           for (let t = mark; t < board.trailLength; t++) {
             const d = board.trail[t]!;
             const row = (d / n) | 0;
             lines |= (1 << row) | (1 << (n + d - row * n));
-            if (truth === null || truth[d] !== board.cells[d]) filled.push(d * 2 + board.cells[d]!);
+            if (truth === null || truth[d] !== board.cells[d]) filled[count++] = d * 2 + board.cells[d]!;
           }
           board.undo(mark);
-          for (const k of filled) this.#remember(k, lines);
+          this.#remember(lines, count);
         } else {
           board.undo(mark);
           if (!this.#apply(cell, 1 - v)) return false;
