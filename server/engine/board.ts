@@ -102,6 +102,7 @@ export class Board {
     this.#touch(n + column);
     if (tripleStarts(rowMask) !== 0 || tripleStarts(columnMask) !== 0) return false;
     if (popcount(rowMask) > s.half || popcount(columnMask) > s.half) return false;
+    if (s.cellActiveClues[i] === 0) return true;
     for (let k = s.cellClueStart[i]!, end = s.cellClueStart[i + 1]!; k < end; k++) {
       const clue = s.cellClues[k]!;
       if (s.clueActive[clue] === 0) continue;

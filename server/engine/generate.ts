@@ -42,10 +42,12 @@ export const UNTARGETED_LEVEL = 3;
 // Where the rules get stuck, the share of additions that are clues rather than givens.
 const CLUE_SHARE = 0.5;
 
+// The empty clue-free board of each size, shared by the grids made for it (the search keeps its boards).
+const emptyGrids: Board[] = [];
+
 /** A random complete grid (no clues): colour 0/1 per cell. */
 export function randomSolution(n: number, random: Random): Int8Array {
-  const s = new Structure(n, []);
-  const empty = new Board(s);
+  const empty = (emptyGrids[n] ??= new Board(new Structure(n, [])));
   for (;;) {
     let found: Int8Array | null = null;
     searchCompletions(empty, { limit: 1, random, maxNodes: 20 * n * n, onSolution: (cells) => (found = Int8Array.from(cells)) });
@@ -81,7 +83,7 @@ function build(s: Structure, solution: Int8Array, given: Int8Array, random: Rand
     }
     if (clues.length > 0 && random.next() < CLUE_SHARE) {
       const clue = clues[random.int(clues.length)]!;
-      s.clueActive[clue] = 1;
+      s.setClue(clue, true);
       board.noteClue(clue);
       added.push(-1 - clue);
     } else {
@@ -112,10 +114,10 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
       const clue = -1 - item;
       const a = s.clueFirst[clue]!;
       const b = s.clueSecond[clue]!;
-      s.clueActive[clue] = 0;
+      s.setClue(clue, false);
       load(-1);
       const implied = () => board.cells[a] !== -1 && board.cells[b] !== -1;
-      if (!(closure.run(maxLevel, implied) && implied())) s.clueActive[clue] = 1;
+      if (!(closure.run(maxLevel, implied) && implied())) s.setClue(clue, true);
     }
   }
 }
@@ -123,7 +125,7 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
 function attempt(n: number, random: Random, maxLevel: number): { s: Structure; given: Int8Array; solution: Int8Array; grade: Grade } {
   const solution = randomSolution(n, random);
   const s = new Structure(n, allSlots(n, solution));
-  s.clueActive.fill(0);
+  for (let clue = 0; clue < s.clues.length; clue++) s.setClue(clue, false);
   const given = new Int8Array(s.size).fill(-1);
   const added = build(s, solution, given, random, maxLevel);
   // What was added early may have become redundant by what came later: try the earliest first.

@@ -5,6 +5,7 @@ import { popcount } from './bits';
 import { Board } from './board';
 import { Closure } from './closure';
 import type { Random } from './random';
+import type { Structure } from './structure';
 
 /** The empty cell to branch on: the first empty one of the line with the fewest empty cells. */
 function branchCell(board: Board): number {
@@ -27,6 +28,8 @@ function branchCell(board: Board): number {
   return s.cellOf(bestLine, 31 - Math.clz32(empty & -empty));
 }
 
+const pools = new WeakMap<Structure, Closure[]>();
+
 export interface SearchOptions {
   /** Stop after this many completions. */
   limit: number;
@@ -44,7 +47,9 @@ export interface SearchOptions {
 
 /** Completions of `start` (not changed), up to `limit`. The board's pending work is propagated first. */
 export function searchCompletions(start: Board, options: SearchOptions): { count: number; complete: boolean } {
-  const pool: Closure[] = [];
+  // The boards of each depth are kept per structure for the next search on it (the generator makes many grids).
+  const pool = pools.get(start.s) ?? [];
+  pools.delete(start.s);
   const closureAt = (depth: number) => (pool[depth] ??= new Closure(new Board(start.s)));
   const boardAt = (depth: number) => closureAt(depth).board;
   const never = () => false;
@@ -73,6 +78,7 @@ export function searchCompletions(start: Board, options: SearchOptions): { count
     return true;
   };
   visit(root, 0);
+  pools.set(start.s, pool);
   return { count, complete: nodes <= maxNodes };
 }
 

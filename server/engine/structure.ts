@@ -19,8 +19,10 @@ export class Structure {
   readonly clueFirst: Int32Array;
   readonly clueSecond: Int32Array;
   readonly clueEqual: Uint8Array;
-  /** Clues can be switched off, so the generator can try a puzzle without one. */
+  /** Clues can be switched off (`setClue`), so the generator can try a puzzle without one. */
   readonly clueActive: Uint8Array;
+  /** How many switched-on clues touch each cell. */
+  readonly cellActiveClues: Uint8Array;
   readonly clues: readonly ClueSlot[];
   /** The clues touching cell i are cellClues[cellClueStart[i] .. cellClueStart[i + 1]). */
   readonly cellClueStart: Int32Array;
@@ -51,6 +53,8 @@ export class Structure {
     });
     for (let i = 0; i < this.size; i++) perCell[i + 1]! += perCell[i]!;
     this.cellClueStart = perCell;
+    this.cellActiveClues = new Uint8Array(this.size);
+    for (let i = 0; i < this.size; i++) this.cellActiveClues[i] = perCell[i + 1]! - perCell[i]!;
     this.cellClues = new Int32Array(2 * count);
     const fill = perCell.slice(0, this.size);
     this.clueRight = new Int32Array(this.size).fill(-1);
@@ -61,6 +65,16 @@ export class Structure {
       if (clue.position === 'ACROSS') this.clueRight[clue.first] = k;
       else this.clueBelow[clue.first] = k;
     });
+  }
+
+  /** Switches a clue on or off. */
+  setClue(clue: number, on: boolean): void {
+    const value = on ? 1 : 0;
+    if (this.clueActive[clue] === value) return;
+    this.clueActive[clue] = value;
+    const step = on ? 1 : -1;
+    this.cellActiveClues[this.clueFirst[clue]!]! += step;
+    this.cellActiveClues[this.clueSecond[clue]!]! += step;
   }
 
   /** Cell of position `bit` on line `line` (rows 0..n-1, then columns n..2n-1). */
