@@ -12,6 +12,7 @@ import { Board } from './board';
 import { Closure } from './closure';
 import { givenBoard } from './count_solutions';
 import { gradeGivens, levelIndex, type Grade, type LevelName } from './grade';
+import { NearSolutions } from './near';
 import { createRandom, type Random } from './random';
 import { countCompletions, searchCompletions } from './search';
 import { Structure, type ClueSlot } from './structure';
@@ -106,8 +107,12 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
     for (let i = 0; i < s.size; i++) if (given[i]! >= 0 && i !== skip) board.assign(i, given[i]!);
     board.markAllDirty();
   };
+  // Most of what stays is needed because the rest allows another grid; often one a rectangle swap away, which
+  // is found without running the rules.
+  const near = new NearSolutions(s, solution);
   for (const item of items) {
     if (item >= 0) {
+      if (near.agreesAway(item, -1, given, item)) continue;
       load(item);
       if (closure.run(maxLevel, () => board.cells[item] !== -1) && board.cells[item] !== -1) given[item] = -1;
     } else {
@@ -115,6 +120,10 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
       const a = s.clueFirst[clue]!;
       const b = s.clueSecond[clue]!;
       s.setClue(clue, false);
+      if (near.agreesAway(a, b, given, -1) || near.agreesAway(b, a, given, -1)) {
+        s.setClue(clue, true);
+        continue;
+      }
       load(-1);
       const implied = () => board.cells[a] !== -1 && board.cells[b] !== -1;
       if (!(closure.run(maxLevel, implied) && implied())) s.setClue(clue, true);
