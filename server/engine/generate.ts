@@ -92,7 +92,6 @@ function build(s: Structure, solution: Int8Array, given: Int8Array, random: Rand
       board.assign(cell, solution[cell]!);
       added.push(cell);
     }
-    board.markAllDirty();
     closure.run(maxLevel, never);
   }
   return added;
@@ -110,11 +109,19 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
   // Most of what stays is needed because the rest allows another grid; often one a rectangle swap away, which
   // is found without running the rules.
   const near = new NearSolutions(s, solution);
+  // The chain from any cell tries every cell on every round; the rules below it often settle the test first.
+  const implies = (done: () => boolean): boolean => {
+    if (maxLevel === 4) {
+      if (!closure.run(3, done)) return false;
+      if (done()) return true;
+    }
+    return closure.run(maxLevel, done) && done();
+  };
   for (const item of items) {
     if (item >= 0) {
       if (near.agreesAway(item, -1, given, item)) continue;
       load(item);
-      if (closure.run(maxLevel, () => board.cells[item] !== -1) && board.cells[item] !== -1) given[item] = -1;
+      if (implies(() => board.cells[item] !== -1)) given[item] = -1;
     } else {
       const clue = -1 - item;
       const a = s.clueFirst[clue]!;
@@ -126,7 +133,7 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
       }
       load(-1);
       const implied = () => board.cells[a] !== -1 && board.cells[b] !== -1;
-      if (!(closure.run(maxLevel, implied) && implied())) s.setClue(clue, true);
+      if (!implies(implied)) s.setClue(clue, true);
     }
   }
 }
