@@ -2,7 +2,7 @@
 // colour, so the line rules run as a few bit operations. Writes check the rules at once, and `propagate`
 // applies the basic rules (clues, pairs, gaps, counts and optionally the last-of-a-colour rule) to a fixpoint.
 
-import { forcedAgainst, popcount, tripleStarts } from './bits';
+import { lastForcedCells, popcount, tripleStarts } from './bits';
 import type { Structure } from './structure';
 
 export class Board {
@@ -60,17 +60,23 @@ export class Board {
 
   /** Takes back every write after the first `mark` of the trail (a try that is over); pending work is dropped. */
   undo(mark: number): void {
-    const n = this.s.n;
-    while (this.trailLength > mark) {
-      const i = this.trail[--this.trailLength]!;
-      const base = this.cells[i]! * 2 * n;
-      const row = (i / n) | 0;
-      const column = i - row * n;
-      this.cells[i] = -1;
-      this.empty++;
-      this.masks[base + row]! &= ~(1 << column);
-      this.masks[base + n + column]! &= ~(1 << row);
+    const s = this.s;
+    const n = s.n;
+    const cells = this.cells;
+    const masks = this.masks;
+    const trail = this.trail;
+    let length = this.trailLength;
+    this.empty += length - mark;
+    while (length > mark) {
+      const i = trail[--length]!;
+      const base = cells[i]! * 2 * n;
+      const row = s.rowOf[i]!;
+      const column = s.columnOf[i]!;
+      cells[i] = -1;
+      masks[base + row]! &= ~(1 << column);
+      masks[base + n + column]! &= ~(1 << row);
     }
+    this.trailLength = length;
     this.clearWork();
   }
 
@@ -83,23 +89,32 @@ export class Board {
    * a row, more than half of a line, a clue whose other cell is filled); the board is then to be dropped.
    */
   assign(i: number, v: number): boolean {
-    const current = this.cells[i]!;
+    const cells = this.cells;
+    const current = cells[i]!;
     if (current === v) return true;
     if (current !== -1) return false;
     const s = this.s;
     const n = s.n;
-    const row = (i / n) | 0;
-    const column = i - row * n;
-    this.cells[i] = v;
+    const row = s.rowOf[i]!;
+    const column = s.columnOf[i]!;
+    cells[i] = v;
     this.empty--;
     this.trail[this.trailLength++] = i;
+    const masks = this.masks;
     const base = v * 2 * n;
-    const rowMask = (this.masks[base + row]! | (1 << column));
-    const columnMask = (this.masks[base + n + column]! | (1 << row));
-    this.masks[base + row] = rowMask;
-    this.masks[base + n + column] = columnMask;
-    this.#touch(row);
-    this.#touch(n + column);
+    const rowMask = masks[base + row]! | (1 << column);
+    const columnMask = masks[base + n + column]! | (1 << row);
+    masks[base + row] = rowMask;
+    masks[base + n + column] = columnMask;
+    const dirty = this.#dirty;
+    if (dirty[row] === 0) {
+      dirty[row] = 1;
+      this.#lines[this.#lineTop++] = row;
+    }
+    if (dirty[n + column] === 0) {
+      dirty[n + column] = 1;
+      this.#lines[this.#lineTop++] = n + column;
+    }
     if (tripleStarts(rowMask) !== 0 || tripleStarts(columnMask) !== 0) return false;
     if (popcount(rowMask) > s.half || popcount(columnMask) > s.half) return false;
     if (s.cellActiveClues[i] === 0) return true;
@@ -108,7 +123,7 @@ export class Board {
       if (s.clueActive[clue] === 0) continue;
       const j = s.clueFirst[clue] === i ? s.clueSecond[clue]! : s.clueFirst[clue]!;
       const want = s.clueEqual[clue] === 1 ? v : 1 - v;
-      const there = this.cells[j]!;
+      const there = cells[j]!;
       if (there === -1) this.#writes[this.#writeTop++] = j * 2 + want;
       else if (there !== want) return false;
     }
@@ -147,7 +162,12 @@ export class Board {
    */
   propagate(withLast: boolean): boolean {
     const s = this.s;
-    const n2 = 2 * s.n;
+    const n = s.n;
+    const n2 = 2 * n;
+    const full = s.full;
+    const half = s.half;
+    const masks = this.masks;
+    const lineCell = s.lineCell;
     for (;;) {
       while (this.#writeTop > 0) {
         const write = this.#writes[--this.#writeTop]!;
@@ -156,16 +176,32 @@ export class Board {
       if (this.#lineTop === 0) return true;
       const line = this.#lines[--this.#lineTop]!;
       this.#dirty[line] = 0;
-      const zeros = this.masks[line]!;
-      const ones = this.masks[n2 + line]!;
-      const toOne = forcedAgainst(zeros, ones, s.full, s.half, withLast);
-      const toZero = forcedAgainst(ones, zeros, s.full, s.half, withLast);
+      const zeros = masks[line]!;
+      const ones = masks[n2 + line]!;
+      const empty = full & ~(zeros | ones);
+      if (empty === 0) continue;
+      // What the 0s force to 1 and the 1s to 0 (see forcedAgainst): full counts, pairs, gaps, the last cell.
+      const zeroCount = popcount(zeros);
+      const oneCount = popcount(ones);
+      let toOne = empty;
+      if (zeroCount !== half) {
+        const pairs = zeros & (zeros >>> 1);
+        toOne = ((pairs >>> 1) | (pairs << 2) | ((zeros & (zeros >>> 2)) << 1)) & empty;
+        if (withLast && zeroCount === half - 1) toOne |= lastForcedCells(zeros, ones, empty, half);
+      }
+      let toZero = empty;
+      if (oneCount !== half) {
+        const pairs = ones & (ones >>> 1);
+        toZero = ((pairs >>> 1) | (pairs << 2) | ((ones & (ones >>> 2)) << 1)) & empty;
+        if (withLast && oneCount === half - 1) toZero |= lastForcedCells(ones, zeros, empty, half);
+      }
       if ((toOne & toZero) !== 0) return this.#fail();
+      const at = line * n;
       for (let rest = toOne; rest !== 0; rest &= rest - 1) {
-        if (!this.assign(s.cellOf(line, 31 - Math.clz32(rest & -rest)), 1)) return this.#fail();
+        if (!this.assign(lineCell[at + 31 - Math.clz32(rest & -rest)]!, 1)) return this.#fail();
       }
       for (let rest = toZero; rest !== 0; rest &= rest - 1) {
-        if (!this.assign(s.cellOf(line, 31 - Math.clz32(rest & -rest)), 0)) return this.#fail();
+        if (!this.assign(lineCell[at + 31 - Math.clz32(rest & -rest)]!, 0)) return this.#fail();
       }
     }
   }

@@ -178,8 +178,7 @@ export class Closure {
           let count = 0;
           for (let t = mark; t < board.trailLength; t++) {
             const d = board.trail[t]!;
-            const row = (d / n) | 0;
-            lines |= (1 << row) | (1 << (n + d - row * n));
+            lines |= (1 << s.rowOf[d]!) | (1 << (n + s.columnOf[d]!));
             if (truth === null || truth[d] !== board.cells[d]) filled[count++] = d * 2 + board.cells[d]!;
           }
           board.undo(mark);

@@ -30,6 +30,10 @@ export class Structure {
   /** The clue joining cell i to its right neighbour, or -1; likewise to the cell below. */
   readonly clueRight: Int32Array;
   readonly clueBelow: Int32Array;
+  /** Row and column of each cell, and the cell at position p of line l (rows, then columns) at l * n + p. */
+  readonly rowOf: Int32Array;
+  readonly columnOf: Int32Array;
+  readonly lineCell: Int32Array;
 
   constructor(n: number, clues: readonly ClueSlot[]) {
     if (!Number.isInteger(n) || n < 2 || n > 30 || n % 2 !== 0) throw new RangeError(`unsupported grid size ${n}`);
@@ -43,6 +47,17 @@ export class Structure {
     this.clueSecond = new Int32Array(count);
     this.clueEqual = new Uint8Array(count);
     this.clueActive = new Uint8Array(count).fill(1);
+    this.rowOf = new Int32Array(this.size);
+    this.columnOf = new Int32Array(this.size);
+    this.lineCell = new Int32Array(2 * n * n);
+    for (let i = 0; i < this.size; i++) {
+      const row = (i / n) | 0;
+      const column = i - row * n;
+      this.rowOf[i] = row;
+      this.columnOf[i] = column;
+      this.lineCell[row * n + column] = i;
+      this.lineCell[(n + column) * n + row] = i;
+    }
     const perCell = new Int32Array(this.size + 1);
     clues.forEach((clue, k) => {
       this.clueFirst[k] = clue.first;
