@@ -26,6 +26,8 @@ export class Closure {
   #top = 0;
   /** The wrong colours a try filled, cell * 2 + colour. */
   #filled = new Int32Array(0);
+  /** Per line, the colours (0s, 1s) and clues it held when the mixed-pair count last gave nothing; -1: none. */
+  readonly #quiet: Int32Array;
   /** The clues switched on along each line, as a bit per position. */
   readonly #clues: Int32Array;
 
@@ -35,6 +37,7 @@ export class Closure {
    */
   constructor(readonly board: Board, readonly truth: Int8Array | null = null) {
     this.#clues = new Int32Array(2 * board.s.n);
+    this.#quiet = new Int32Array(6 * board.s.n).fill(-1);
   }
 
   /**
@@ -52,7 +55,7 @@ export class Closure {
       if (this.#safe.length === 0) {
         const s = board.s;
         this.#safe = new Int32Array(2 * s.size);
-        this.#records = new Int32Array(16 * s.size);
+        this.#records = new Int32Array(64 * s.size);
         this.#filled = new Int32Array(s.size);
       }
     }
@@ -138,9 +141,23 @@ export class Closure {
   #highlights(): boolean {
     const board = this.board;
     const s = board.s;
-    for (let line = 0; line < 2 * s.n; line++) {
+    const n2 = 2 * s.n;
+    const masks = board.masks;
+    const quiet = this.#quiet;
+    for (let line = 0; line < n2; line++) {
+      // A line that gave nothing gives nothing again while it holds the same colours and clues.
+      const zeros = masks[line]!;
+      const ones = masks[n2 + line]!;
+      const clues = this.#clues[line]!;
+      const at = 3 * line;
+      if (quiet[at] === zeros && quiet[at + 1] === ones && quiet[at + 2] === clues) continue;
       const hit = highlightOnLine(board, line);
-      if (!hit) continue;
+      if (!hit) {
+        quiet[at] = zeros;
+        quiet[at + 1] = ones;
+        quiet[at + 2] = clues;
+        continue;
+      }
       for (let rest = hit.cells; rest !== 0; rest &= rest - 1) {
         if (!this.#apply(s.cellOf(line, 31 - Math.clz32(rest & -rest)), hit.value)) return false;
       }
