@@ -153,7 +153,7 @@ export class Board {
   markAllDirty(): void {
     const s = this.s;
     for (let line = 0; line < 2 * s.n; line++) this.#touch(line);
-    for (let clue = 0; clue < s.clues.length; clue++) if (s.clueActive[clue] === 1) this.noteClue(clue);
+    for (let k = 0; k < s.activeCount; k++) this.noteClue(s.activeClues[k]!);
   }
 
   /**

@@ -75,8 +75,8 @@ export class Closure {
     const n = s.n;
     const clues = this.#clues;
     clues.fill(0);
-    for (let clue = 0; clue < s.clues.length; clue++) {
-      if (s.clueActive[clue] === 0) continue;
+    for (let k = 0; k < s.activeCount; k++) {
+      const clue = s.activeClues[k]!;
       const a = s.clueFirst[clue]!;
       const row = (a / n) | 0;
       const column = a - row * n;
@@ -208,8 +208,8 @@ export class Closure {
       return true;
     };
     if (cluesOnly) {
-      for (let clue = 0; clue < s.clues.length; clue++) {
-        if (s.clueActive[clue] === 0) continue;
+      for (let k = 0; k < s.activeCount; k++) {
+        const clue = s.activeClues[k]!;
         const a = s.clueFirst[clue]!;
         const b = s.clueSecond[clue]!;
         if (board.cells[a] !== -1 || board.cells[b] !== -1) continue;

@@ -23,6 +23,11 @@ export class Structure {
   readonly clueActive: Uint8Array;
   /** How many switched-on clues touch each cell. */
   readonly cellActiveClues: Uint8Array;
+  /** The switched-on clues are activeClues[0 .. activeCount), in no particular order. */
+  readonly activeClues: Int32Array;
+  activeCount: number;
+  /** Where each switched-on clue stands in activeClues. */
+  readonly #activeAt: Int32Array;
   readonly clues: readonly ClueSlot[];
   /** The clues touching cell i are cellClues[cellClueStart[i] .. cellClueStart[i + 1]). */
   readonly cellClueStart: Int32Array;
@@ -68,6 +73,9 @@ export class Structure {
     });
     for (let i = 0; i < this.size; i++) perCell[i + 1]! += perCell[i]!;
     this.cellClueStart = perCell;
+    this.activeClues = Int32Array.from(clues, (_, k) => k);
+    this.activeCount = count;
+    this.#activeAt = Int32Array.from(clues, (_, k) => k);
     this.cellActiveClues = new Uint8Array(this.size);
     for (let i = 0; i < this.size; i++) this.cellActiveClues[i] = perCell[i + 1]! - perCell[i]!;
     this.cellClues = new Int32Array(2 * count);
@@ -87,6 +95,15 @@ export class Structure {
     const value = on ? 1 : 0;
     if (this.clueActive[clue] === value) return;
     this.clueActive[clue] = value;
+    if (on) {
+      this.#activeAt[clue] = this.activeCount;
+      this.activeClues[this.activeCount++] = clue;
+    } else {
+      const last = this.activeClues[--this.activeCount]!;
+      const at = this.#activeAt[clue]!;
+      this.activeClues[at] = last;
+      this.#activeAt[last] = at;
+    }
     const step = on ? 1 : -1;
     this.cellActiveClues[this.clueFirst[clue]!]! += step;
     this.cellActiveClues[this.clueSecond[clue]!]! += step;
