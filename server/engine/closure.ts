@@ -55,7 +55,7 @@ export class Closure {
       if (this.#safe.length === 0) {
         const s = board.s;
         this.#safe = new Int32Array(2 * s.size);
-        this.#records = new Int32Array(64 * s.size);
+        this.#records = new Int32Array(16 * s.size);
         this.#filled = new Int32Array(s.size);
       }
     }

@@ -10,6 +10,30 @@ export interface ClueSlot {
   readonly position: CluePosition;
 }
 
+interface CellTables {
+  readonly rowOf: Int32Array;
+  readonly columnOf: Int32Array;
+  readonly lineCell: Int32Array;
+}
+
+// The tables depend on the size only, so the structures of one size share them (they are never written).
+const cellTables: CellTables[] = [];
+
+function cellTablesOf(n: number): CellTables {
+  const rowOf = new Int32Array(n * n);
+  const columnOf = new Int32Array(n * n);
+  const lineCell = new Int32Array(2 * n * n);
+  for (let i = 0; i < n * n; i++) {
+    const row = (i / n) | 0;
+    const column = i - row * n;
+    rowOf[i] = row;
+    columnOf[i] = column;
+    lineCell[row * n + column] = i;
+    lineCell[(n + column) * n + row] = i;
+  }
+  return { rowOf, columnOf, lineCell };
+}
+
 export class Structure {
   readonly n: number;
   readonly half: number;
@@ -52,17 +76,10 @@ export class Structure {
     this.clueSecond = new Int32Array(count);
     this.clueEqual = new Uint8Array(count);
     this.clueActive = new Uint8Array(count).fill(1);
-    this.rowOf = new Int32Array(this.size);
-    this.columnOf = new Int32Array(this.size);
-    this.lineCell = new Int32Array(2 * n * n);
-    for (let i = 0; i < this.size; i++) {
-      const row = (i / n) | 0;
-      const column = i - row * n;
-      this.rowOf[i] = row;
-      this.columnOf[i] = column;
-      this.lineCell[row * n + column] = i;
-      this.lineCell[(n + column) * n + row] = i;
-    }
+    const tables = (cellTables[n] ??= cellTablesOf(n));
+    this.rowOf = tables.rowOf;
+    this.columnOf = tables.columnOf;
+    this.lineCell = tables.lineCell;
     const perCell = new Int32Array(this.size + 1);
     clues.forEach((clue, k) => {
       this.clueFirst[k] = clue.first;
@@ -73,9 +90,13 @@ export class Structure {
     });
     for (let i = 0; i < this.size; i++) perCell[i + 1]! += perCell[i]!;
     this.cellClueStart = perCell;
-    this.activeClues = Int32Array.from(clues, (_, k) => k);
+    this.activeClues = new Int32Array(count);
+    this.#activeAt = new Int32Array(count);
+    for (let k = 0; k < count; k++) {
+      this.activeClues[k] = k;
+      this.#activeAt[k] = k;
+    }
     this.activeCount = count;
-    this.#activeAt = Int32Array.from(clues, (_, k) => k);
     this.cellActiveClues = new Uint8Array(this.size);
     for (let i = 0; i < this.size; i++) this.cellActiveClues[i] = perCell[i + 1]! - perCell[i]!;
     this.cellClues = new Int32Array(2 * count);
