@@ -40,6 +40,9 @@ export interface GeneratedPuzzle {
 // cell on every test, which makes it several times slower, so Diabolical puzzles are made when asked for.
 export const UNTARGETED_LEVEL = 3;
 
+// The nodes a removal test searches for another grid before it runs the chain from any cell.
+const OTHER_GRID_NODES = 16;
+
 // Where the rules get stuck, the share of additions that are clues rather than givens.
 const CLUE_SHARE = 0.5;
 
@@ -110,10 +113,20 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
   // is found without running the rules.
   const near = new NearSolutions(s, solution);
   // The chain from any cell tries every cell on every round; the rules below it often settle the test first.
-  const implies = (done: () => boolean): boolean => {
+  // Where the rules up to Hard leave the tested cells open, a short search for a grid with another colour there
+  // often shows that the chain from any cell cannot fill them either, without its round of tries on every cell.
+  const other = new Board(s);
+  const otherGrid = (cell: number): boolean => {
+    if (board.cells[cell] !== -1) return false;
+    other.copyFrom(board);
+    if (!other.assign(cell, 1 - solution[cell]!)) return false;
+    return searchCompletions(other, { limit: 1, maxNodes: OTHER_GRID_NODES, prefer: solution }).count > 0;
+  };
+  const implies = (done: () => boolean, cells: readonly number[]): boolean => {
     if (maxLevel === 4) {
       if (!closure.run(3, done)) return false;
       if (done()) return true;
+      if (cells.some(otherGrid)) return false;
     }
     return closure.run(maxLevel, done) && done();
   };
@@ -121,7 +134,7 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
     if (item >= 0) {
       if (near.agreesAway(item, -1, given, item)) continue;
       load(item);
-      if (implies(() => board.cells[item] !== -1)) given[item] = -1;
+      if (implies(() => board.cells[item] !== -1, [item])) given[item] = -1;
     } else {
       const clue = -1 - item;
       const a = s.clueFirst[clue]!;
@@ -133,7 +146,7 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
       }
       load(-1);
       const implied = () => board.cells[a] !== -1 && board.cells[b] !== -1;
-      if (!implies(implied)) s.setClue(clue, true);
+      if (!implies(implied, [a, b])) s.setClue(clue, true);
     }
   }
 }

@@ -38,6 +38,8 @@ export interface SearchOptions {
   /** Gives up (returns what was found) after this many nodes. */
   maxNodes?: number;
   onSolution?: (cells: Int8Array) => void;
+  /** The colour tried first at each cell (instead of a random one): finds the completions closest to it first. */
+  prefer?: Int8Array;
   /**
    * At every node, all the rules (tries of each cell included) instead of the basic ones: far fewer nodes on
    * puzzles with few givens, more work per node.
@@ -68,7 +70,7 @@ export function searchCompletions(start: Board, options: SearchOptions): { count
       options.onSolution?.(board.cells);
       return count < options.limit;
     }
-    const first = options.random ? options.random.int(2) : 0;
+    const first = options.prefer ? options.prefer[cell]! : options.random ? options.random.int(2) : 0;
     for (const v of [first, 1 - first]) {
       const child = boardAt(depth + 1);
       child.copyFrom(board);
