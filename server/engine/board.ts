@@ -6,7 +6,8 @@ import { lastForcedCells, popcount, tripleStarts } from './bits';
 import type { Structure } from './structure';
 
 export class Board {
-  readonly s: Structure;
+  /** The puzzle; another of the same size can take its place (`useStructure`). */
+  s: Structure;
   /** -1 empty, 0 or 1. */
   readonly cells: Int8Array;
   /** masks[colour * 2n + line]: lines 0..n-1 are rows (bit = column), n..2n-1 columns (bit = row). */
@@ -16,7 +17,7 @@ export class Board {
   readonly #dirty: Uint8Array;
   readonly #lines: Int32Array;
   #lineTop = 0;
-  readonly #writes: Int32Array;
+  #writes: Int32Array;
   #writeTop = 0;
   /** Cells written since the last `copyFrom`/`clear`, in order (a probe reads what its try implied). */
   readonly trail: Int32Array;
@@ -33,6 +34,16 @@ export class Board {
     // `markAllDirty` queues one write per clue.
     this.#writes = new Int32Array(4 * s.size + s.clues.length + 8);
     this.trail = new Int32Array(s.size);
+  }
+
+  /** Makes the board one of another puzzle of the same size, empty. */
+  useStructure(s: Structure): this {
+    if (s.n !== this.s.n) throw new RangeError(`a board of size ${this.s.n} cannot hold a puzzle of size ${s.n}`);
+    this.s = s;
+    const need = 4 * s.size + s.clues.length + 8;
+    if (this.#writes.length < need) this.#writes = new Int32Array(need);
+    this.clear();
+    return this;
   }
 
   /** Takes over the cells of another board of the same puzzle; pending work is dropped. */

@@ -28,7 +28,8 @@ function branchCell(board: Board): number {
   return s.cellOf(bestLine, 31 - Math.clz32(empty & -empty));
 }
 
-const pools = new WeakMap<Structure, Closure[]>();
+const closurePools = new WeakMap<Structure, Closure[]>();
+const boardPools: (Board[] | undefined)[] = [];
 
 export interface SearchOptions {
   /** Stop after this many completions. */
@@ -49,11 +50,22 @@ export interface SearchOptions {
 
 /** Completions of `start` (not changed), up to `limit`. The board's pending work is propagated first. */
 export function searchCompletions(start: Board, options: SearchOptions): { count: number; complete: boolean } {
-  // The boards of each depth are kept per structure for the next search on it (the generator makes many grids).
-  const pool = pools.get(start.s) ?? [];
-  pools.delete(start.s);
+  // The boards of each depth are kept for the next search (the generator makes many grids and searches): per
+  // structure with the closures of a strong search, whose records hold for one puzzle; per size without.
+  const strong = options.strong === true;
+  const n = start.s.n;
+  const pool = (strong ? closurePools.get(start.s) : undefined) ?? [];
+  const boards = (strong ? undefined : boardPools[n]) ?? [];
+  if (strong) closurePools.delete(start.s);
+  else boardPools[n] = undefined;
   const closureAt = (depth: number) => (pool[depth] ??= new Closure(new Board(start.s)));
-  const boardAt = (depth: number) => closureAt(depth).board;
+  const boardAt = strong
+    ? (depth: number) => closureAt(depth).board
+    : (depth: number) => {
+        const board = (boards[depth] ??= new Board(start.s));
+        if (board.s !== start.s) board.useStructure(start.s);
+        return board;
+      };
   const never = () => false;
   let count = 0;
   let nodes = 0;
@@ -63,7 +75,7 @@ export function searchCompletions(start: Board, options: SearchOptions): { count
   root.markAllDirty();
   const visit = (board: Board, depth: number): boolean => {
     if (++nodes > maxNodes) return false;
-    if (!(options.strong ? closureAt(depth).run(4, never) : board.propagate(true))) return true;
+    if (!(strong ? closureAt(depth).run(4, never) : board.propagate(true))) return true;
     const cell = branchCell(board);
     if (cell < 0) {
       count++;
@@ -80,7 +92,8 @@ export function searchCompletions(start: Board, options: SearchOptions): { count
     return true;
   };
   visit(root, 0);
-  pools.set(start.s, pool);
+  if (strong) closurePools.set(start.s, pool);
+  else boardPools[n] = boards;
   return { count, complete: nodes <= maxNodes };
 }
 
