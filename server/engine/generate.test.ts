@@ -33,11 +33,23 @@ describe('generation', () => {
     }
   });
 
-  it('falls back to the closest easier puzzle for a level the grid size cannot reach', () => {
+  it.each([
     // On 4 × 4 a line holds two of each colour, so the last cell of a colour can never force three in a row.
-    const made = generatePuzzle({ size: 4, seed: 'small', level: 'Moderate', attempts: 5 });
-    expect(made.grade.level).toBe(0);
-    expect(made.attempts).toBe(5);
+    { level: 'Moderate', seed: 'small', easier: [0] },
+    // Nor does a 4 × 4 puzzle ever need the chain from any cell; the attempts that fall short are graded at the end.
+    { level: 'Diabolical', seed: 'small-7', easier: [0, 1, 2, 3] },
+  ] as const)('falls back to the closest easier puzzle for $level, which 4 × 4 cannot reach', ({ level, seed, easier }) => {
+    // The first k attempts are the same whatever the limit, so with a limit of k the answer is the first
+    // hardest of them: the levels never fall as k grows, and the last answer is the first one of its level.
+    const made = [1, 2, 3, 4, 5].map((attempts) => generatePuzzle({ size: 4, seed, level, attempts }));
+    for (const [k, puzzle] of made.entries()) {
+      expect(puzzle.attempts).toBe(k + 1);
+      expect(easier).toContain(puzzle.grade.level);
+      expect(puzzle.grade.solvable).toBe(true);
+      if (k > 0) expect(puzzle.grade.level).toBeGreaterThanOrEqual(made[k - 1]!.grade.level);
+    }
+    const last = made[4]!;
+    expect(made.find((puzzle) => puzzle.grade.level === last.grade.level)!.data).toEqual(last.data);
   });
 
   it('rejects sizes and levels it does not know', () => {

@@ -1,6 +1,6 @@
 // Puzzle generator. From a random complete grid it builds the puzzle up: starting with no givens and no
-// clues, it lets the rules up to the wanted level fill what they can, and where they get stuck it adds a true
-// clue or a given at a random open cell, until the grid is full. Then it takes givens and clues away again,
+// clues, it lets the rules up to the wanted level (for Diabolical, the basic rules) fill what they can, and
+// where they get stuck it adds a true clue or a given at a random open cell, until the grid is full. Then it takes givens and clues away again,
 // in random order, while the rules still solve the rest. Each rule only states what is forced, so a puzzle the
 // rules solve has exactly one solution; the counter confirms it for the finished puzzle.
 //
@@ -39,6 +39,11 @@ export interface GeneratedPuzzle {
 // Without a target the generator uses the rules up to Hard: the chain from any cell (Diabolical) tries every
 // cell on every test, which makes it several times slower, so Diabolical puzzles are made when asked for.
 export const UNTARGETED_LEVEL = 3;
+
+// For Diabolical the build fills with the basic rules only: with the chain from any cell it would try every
+// cell after each addition. It adds more, and the thinning, which uses every rule, takes away what they can
+// do without. Below Hard, so that only a removal can make the puzzle Diabolical (see generatePuzzle).
+const DIABOLICAL_BUILD_LEVEL = 1;
 
 // The nodes a removal test searches for another grid before it runs the chain from any cell.
 const OTHER_GRID_NODES = 16;
@@ -100,8 +105,12 @@ function build(s: Structure, solution: Int8Array, given: Int8Array, random: Rand
   return added;
 }
 
-/** Removes what the rules up to `maxLevel` can do without; items are cells (≥ 0) and clues (-1 - clue). */
-function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readonly number[], maxLevel: number): void {
+/**
+ * Removes what the rules up to `maxLevel` can do without; items are cells (≥ 0) and clues (-1 - clue). For
+ * Diabolical, true when a removal needed the chain from any cell (the rules up to Hard did not settle it).
+ */
+function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readonly number[], maxLevel: number): boolean {
+  let needsChain = false;
   const board = new Board(s);
   const closure = new Closure(board, solution);
   const load = (skip: number) => {
@@ -127,6 +136,9 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
       if (!closure.run(3, done)) return false;
       if (done()) return true;
       if (cells.some(otherGrid)) return false;
+      if (!(closure.run(4, done) && done())) return false;
+      needsChain = true;
+      return true;
     }
     return closure.run(maxLevel, done) && done();
   };
@@ -149,17 +161,26 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
       if (!implies(implied, [a, b])) s.setClue(clue, true);
     }
   }
+  return needsChain;
 }
 
-function attempt(n: number, random: Random, maxLevel: number): { s: Structure; given: Int8Array; solution: Int8Array; grade: Grade } {
+interface Attempt {
+  s: Structure;
+  given: Int8Array;
+  solution: Int8Array;
+  /** For Diabolical: whether the puzzle needs the chain from any cell, known without grading it. */
+  needsChain: boolean;
+}
+
+function attempt(n: number, random: Random, maxLevel: number): Attempt {
   const solution = randomSolution(n, random);
   const s = new Structure(n, allSlots(n, solution));
   for (let clue = 0; clue < s.clues.length; clue++) s.setClue(clue, false);
   const given = new Int8Array(s.size).fill(-1);
-  const added = build(s, solution, given, random, maxLevel);
+  const added = build(s, solution, given, random, maxLevel === 4 ? DIABOLICAL_BUILD_LEVEL : maxLevel);
   // What was added early may have become redundant by what came later: try the earliest first.
-  thin(s, solution, given, added, maxLevel);
-  return { s, given, solution, grade: gradeGivens(s, given) };
+  const needsChain = thin(s, solution, given, added, maxLevel);
+  return { s, given, solution, needsChain };
 }
 
 function gameDataOf(s: Structure, given: Int8Array, solution: Int8Array): GameData {
@@ -179,13 +200,29 @@ export function generatePuzzle(options: GenerateOptions): GeneratedPuzzle {
   const random = createRandom(options.seed);
   // Small grids are quick to make and reach the top levels less often, so they get more tries.
   const tries = target === null ? 1 : (options.attempts ?? (n <= 8 ? 100 : 30));
-  let best: ReturnType<typeof attempt> | null = null;
+  let best: (Attempt & { grade: Grade }) | null = null;
+  // A Diabolical build leaves a puzzle the basic rules solve, and each removal keeps what the rules up to
+  // Hard fill unless it needs the chain from any cell: an attempt without such a removal is easier, and is
+  // graded only when no attempt gets there (to return the closest).
+  const easier: Attempt[] = [];
   let used = 0;
   while (used < tries) {
     used++;
     const made = attempt(n, random, target ?? UNTARGETED_LEVEL);
-    if (!best || made.grade.level > best.grade.level) best = made;
-    if (target === null || made.grade.level === target) break;
+    if (target === 4 && !made.needsChain) {
+      easier.push(made);
+      continue;
+    }
+    const graded = { ...made, grade: gradeGivens(made.s, made.given) };
+    if (!best || graded.grade.level > best.grade.level) best = graded;
+    if (target === null || graded.grade.level === target) break;
+  }
+  if (!best || best.grade.level !== target) {
+    // Only Diabolical leaves attempts ungraded, and then every attempt fell short: the first hardest one.
+    for (const made of easier) {
+      const grade = gradeGivens(made.s, made.given);
+      if (!best || grade.level > best.grade.level) best = { ...made, grade };
+    }
   }
   const { s, given, solution, grade } = best!;
   // The rules only fill what is forced, so this holds by construction; a failure is an engine fault.
