@@ -46,7 +46,7 @@ export const UNTARGETED_LEVEL = 3;
 const DIABOLICAL_BUILD_LEVEL = 1;
 
 // The nodes a removal test searches for another grid before it runs the chain from any cell.
-const OTHER_GRID_NODES = 16;
+const OTHER_GRID_NODES = 32;
 
 // Where the rules get stuck, the share of additions that are clues rather than givens.
 const CLUE_SHARE = 0.5;
