@@ -164,6 +164,9 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
   return needsChain;
 }
 
+// A structure of every neighbouring pair per size: the slots are the same for every grid, only their symbols differ.
+const slotLayouts: Structure[] = [];
+
 interface Attempt {
   s: Structure;
   given: Int8Array;
@@ -174,7 +177,8 @@ interface Attempt {
 
 function attempt(n: number, random: Random, maxLevel: number): Attempt {
   const solution = randomSolution(n, random);
-  const s = new Structure(n, allSlots(n, solution));
+  const s = new Structure(n, allSlots(n, solution), slotLayouts[n]);
+  slotLayouts[n] ??= s;
   for (let clue = 0; clue < s.clues.length; clue++) s.setClue(clue, false);
   const given = new Int8Array(s.size).fill(-1);
   const added = build(s, solution, given, random, maxLevel === 4 ? DIABOLICAL_BUILD_LEVEL : maxLevel);

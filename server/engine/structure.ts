@@ -64,32 +64,56 @@ export class Structure {
   readonly columnOf: Int32Array;
   readonly lineCell: Int32Array;
 
-  constructor(n: number, clues: readonly ClueSlot[]) {
+  /**
+   * `sameSlots`: a structure whose clues are at the same cells in the same order (only their symbols may
+   * differ); its tables of which clue is where are shared instead of built again (they are never written).
+   */
+  constructor(n: number, clues: readonly ClueSlot[], sameSlots?: Structure) {
     if (!Number.isInteger(n) || n < 2 || n > 30 || n % 2 !== 0) throw new RangeError(`unsupported grid size ${n}`);
+    if (sameSlots && (sameSlots.n !== n || sameSlots.clues.length !== clues.length)) throw new RangeError('the clue slots differ');
     this.n = n;
     this.half = n / 2;
     this.full = n === 30 ? 0x3fffffff : (1 << n) - 1;
     this.size = n * n;
     this.clues = clues;
     const count = clues.length;
-    this.clueFirst = new Int32Array(count);
-    this.clueSecond = new Int32Array(count);
     this.clueEqual = new Uint8Array(count);
     this.clueActive = new Uint8Array(count).fill(1);
+    for (let k = 0; k < count; k++) this.clueEqual[k] = clues[k]!.equal ? 1 : 0;
     const tables = (cellTables[n] ??= cellTablesOf(n));
     this.rowOf = tables.rowOf;
     this.columnOf = tables.columnOf;
     this.lineCell = tables.lineCell;
-    const perCell = new Int32Array(this.size + 1);
-    clues.forEach((clue, k) => {
-      this.clueFirst[k] = clue.first;
-      this.clueSecond[k] = clue.second;
-      this.clueEqual[k] = clue.equal ? 1 : 0;
-      perCell[clue.first + 1]! += 1;
-      perCell[clue.second + 1]! += 1;
-    });
-    for (let i = 0; i < this.size; i++) perCell[i + 1]! += perCell[i]!;
-    this.cellClueStart = perCell;
+    if (sameSlots) {
+      this.clueFirst = sameSlots.clueFirst;
+      this.clueSecond = sameSlots.clueSecond;
+      this.cellClueStart = sameSlots.cellClueStart;
+      this.cellClues = sameSlots.cellClues;
+      this.clueRight = sameSlots.clueRight;
+      this.clueBelow = sameSlots.clueBelow;
+    } else {
+      this.clueFirst = new Int32Array(count);
+      this.clueSecond = new Int32Array(count);
+      const perCell = new Int32Array(this.size + 1);
+      clues.forEach((clue, k) => {
+        this.clueFirst[k] = clue.first;
+        this.clueSecond[k] = clue.second;
+        perCell[clue.first + 1]! += 1;
+        perCell[clue.second + 1]! += 1;
+      });
+      for (let i = 0; i < this.size; i++) perCell[i + 1]! += perCell[i]!;
+      this.cellClueStart = perCell;
+      this.cellClues = new Int32Array(2 * count);
+      const fill = perCell.slice(0, this.size);
+      this.clueRight = new Int32Array(this.size).fill(-1);
+      this.clueBelow = new Int32Array(this.size).fill(-1);
+      clues.forEach((clue, k) => {
+        this.cellClues[fill[clue.first]!++] = k;
+        this.cellClues[fill[clue.second]!++] = k;
+        if (clue.position === 'ACROSS') this.clueRight[clue.first] = k;
+        else this.clueBelow[clue.first] = k;
+      });
+    }
     this.activeClues = new Int32Array(count);
     this.#activeAt = new Int32Array(count);
     for (let k = 0; k < count; k++) {
@@ -98,17 +122,8 @@ export class Structure {
     }
     this.activeCount = count;
     this.cellActiveClues = new Uint8Array(this.size);
-    for (let i = 0; i < this.size; i++) this.cellActiveClues[i] = perCell[i + 1]! - perCell[i]!;
-    this.cellClues = new Int32Array(2 * count);
-    const fill = perCell.slice(0, this.size);
-    this.clueRight = new Int32Array(this.size).fill(-1);
-    this.clueBelow = new Int32Array(this.size).fill(-1);
-    clues.forEach((clue, k) => {
-      this.cellClues[fill[clue.first]!++] = k;
-      this.cellClues[fill[clue.second]!++] = k;
-      if (clue.position === 'ACROSS') this.clueRight[clue.first] = k;
-      else this.clueBelow[clue.first] = k;
-    });
+    const start = this.cellClueStart;
+    for (let i = 0; i < this.size; i++) this.cellActiveClues[i] = start[i + 1]! - start[i]!;
   }
 
   /** Switches a clue on or off. */
