@@ -9,6 +9,7 @@
 // few new givens or clues, or on a board that differs elsewhere, tries again only what the change can reach.
 
 import type { Board } from './board';
+import type { Structure } from './structure';
 import { emptySymbolTries, immediateBreak } from './rules/empty_symbol';
 import { highlightOnLine } from './rules/highlights';
 
@@ -35,9 +36,22 @@ export class Closure {
    * With the solution known (the generator), only the other colour of a cell is tried: the board agrees with
    * the solution, and the rules only state what is forced, so the solution's colour can never break it.
    */
-  constructor(readonly board: Board, readonly truth: Int8Array | null = null) {
+  constructor(readonly board: Board, public truth: Int8Array | null = null) {
     this.#clues = new Int32Array(2 * board.s.n);
     this.#quiet = new Int32Array(6 * board.s.n).fill(-1);
+  }
+
+  /**
+   * Makes the closure one of another puzzle of the same size: its board takes the structure (empty), and
+   * nothing remembered of the last puzzle is kept (what a try or a line gave depends on the clues' symbols).
+   */
+  usePuzzle(s: Structure, truth: Int8Array | null): this {
+    this.board.useStructure(s);
+    this.truth = truth;
+    this.#safe.fill(0);
+    this.#top = 0;
+    this.#quiet.fill(-1);
+    return this;
   }
 
   /**

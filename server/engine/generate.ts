@@ -64,6 +64,15 @@ export function randomSolution(n: number, random: Random): Int8Array {
   }
 }
 
+// The boards and closures an attempt works on, per size: attempts come one after another, and each takes them
+// over for its own puzzle.
+const scratches: { build: Closure; thin: Closure; other: Board }[] = [];
+
+function scratchOf(n: number): { build: Closure; thin: Closure; other: Board } {
+  const plain = () => new Board(new Structure(n, []));
+  return (scratches[n] ??= { build: new Closure(plain()), thin: new Closure(plain()), other: plain() });
+}
+
 /** Every neighbouring pair as a clue slot (all switched off), telling the truth about the solution. */
 function allSlots(n: number, solution: Int8Array): ClueSlot[] {
   const slots: ClueSlot[] = [];
@@ -76,8 +85,8 @@ function allSlots(n: number, solution: Int8Array): ClueSlot[] {
 
 /** Adds clues and givens where the rules get stuck until they fill the grid; returns what was added. */
 function build(s: Structure, solution: Int8Array, given: Int8Array, random: Random, maxLevel: number): number[] {
-  const board = new Board(s);
-  const closure = new Closure(board, solution);
+  const closure = scratchOf(s.n).build.usePuzzle(s, solution);
+  const board = closure.board;
   const never = () => false;
   const added: number[] = [];
   const open = random.shuffle(Array.from({ length: s.size }, (_, i) => i));
@@ -111,8 +120,9 @@ function build(s: Structure, solution: Int8Array, given: Int8Array, random: Rand
  */
 function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readonly number[], maxLevel: number): boolean {
   let needsChain = false;
-  const board = new Board(s);
-  const closure = new Closure(board, solution);
+  const scratch = scratchOf(s.n);
+  const closure = scratch.thin.usePuzzle(s, solution);
+  const board = closure.board;
   const load = (skip: number) => {
     board.clear();
     for (let i = 0; i < s.size; i++) if (given[i]! >= 0 && i !== skip) board.assign(i, given[i]!);
@@ -124,7 +134,7 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
   // The chain from any cell tries every cell on every round; the rules below it often settle the test first.
   // Where the rules up to Hard leave the tested cells open, a short search for a grid with another colour there
   // often shows that the chain from any cell cannot fill them either, without its round of tries on every cell.
-  const other = new Board(s);
+  const other = scratch.other.useStructure(s);
   const otherGrid = (cell: number): boolean => {
     if (board.cells[cell] !== -1) return false;
     other.copyFrom(board);
