@@ -46,6 +46,23 @@ export class Board {
     return this;
   }
 
+  /** Saves the cells into slot `slot` of the two arrays (each holding whole slots), for `loadState`. */
+  saveState(cells: Int8Array, masks: Int32Array, slot: number): void {
+    cells.set(this.cells, slot * this.cells.length);
+    masks.set(this.masks, slot * this.masks.length);
+  }
+
+  /** Takes over the cells saved in a slot by `saveState` (`empty` of them empty); pending work is dropped. */
+  loadState(cells: Int8Array, masks: Int32Array, slot: number, empty: number): void {
+    const size = this.cells.length;
+    const lines = this.masks.length;
+    this.cells.set(cells.subarray(slot * size, slot * size + size));
+    this.masks.set(masks.subarray(slot * lines, slot * lines + lines));
+    this.empty = empty;
+    this.trailLength = 0;
+    this.clearWork();
+  }
+
   /** Takes over the cells of another board of the same puzzle; pending work is dropped. */
   copyFrom(other: Board): void {
     this.cells.set(other.cells);

@@ -123,10 +123,34 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
   const scratch = scratchOf(s.n);
   const closure = scratch.thin.usePuzzle(s, solution);
   const board = closure.board;
-  const load = (skip: number) => {
-    board.clear();
-    for (let i = 0; i < s.size; i++) if (given[i]! >= 0 && i !== skip) board.assign(i, given[i]!);
-    board.markAllDirty();
+  // What the basic rules fill from the items after each position, made once from the last item back: a test
+  // starts from what the items after it fill and adds those kept before it, instead of filling from nothing.
+  const m = items.length;
+  const cellsAfter = new Int8Array((m + 1) * s.size);
+  const masksAfter = new Int32Array((m + 1) * board.masks.length);
+  const emptyAfter = new Int32Array(m + 1);
+  const withLast = maxLevel >= 1;
+  for (const item of items) if (item < 0) s.setClue(-1 - item, false);
+  board.clear();
+  for (let j = m; ; j--) {
+    board.saveState(cellsAfter, masksAfter, j);
+    emptyAfter[j] = board.empty;
+    if (j === 0) break;
+    const item = items[j - 1]!;
+    if (item >= 0) board.assign(item, given[item]!);
+    else {
+      s.setClue(-1 - item, true);
+      board.noteClue(-1 - item);
+    }
+    board.propagate(withLast);
+  }
+  const kept: number[] = [];
+  const load = (position: number) => {
+    board.loadState(cellsAfter, masksAfter, position + 1, emptyAfter[position + 1]!);
+    for (const item of kept) {
+      if (item >= 0) board.assign(item, given[item]!);
+      else board.noteClue(-1 - item);
+    }
   };
   // Most of what stays is needed because the rest allows another grid; often one a rectangle swap away, which
   // is found without running the rules.
@@ -152,25 +176,29 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
     }
     return closure.run(maxLevel, done) && done();
   };
-  for (const item of items) {
+  items.forEach((item, position) => {
     if (item >= 0) {
-      if (near.agreesAway(item, -1, given, item)) continue;
-      load(item);
-      if (implies(() => board.cells[item] !== -1, [item])) given[item] = -1;
+      if (!near.agreesAway(item, -1, given, item)) {
+        load(position);
+        if (implies(() => board.cells[item] !== -1, [item])) {
+          given[item] = -1;
+          return;
+        }
+      }
     } else {
       const clue = -1 - item;
       const a = s.clueFirst[clue]!;
       const b = s.clueSecond[clue]!;
       s.setClue(clue, false);
-      if (near.agreesAway(a, b, given, -1) || near.agreesAway(b, a, given, -1)) {
-        s.setClue(clue, true);
-        continue;
+      if (!(near.agreesAway(a, b, given, -1) || near.agreesAway(b, a, given, -1))) {
+        load(position);
+        const implied = () => board.cells[a] !== -1 && board.cells[b] !== -1;
+        if (implies(implied, [a, b])) return;
       }
-      load(-1);
-      const implied = () => board.cells[a] !== -1 && board.cells[b] !== -1;
-      if (!implies(implied, [a, b])) s.setClue(clue, true);
+      s.setClue(clue, true);
     }
-  }
+    kept.push(item);
+  });
   return needsChain;
 }
 
