@@ -162,8 +162,8 @@ function thin(s: Structure, solution: Int8Array, given: Int8Array, items: readon
   const otherGrid = (cell: number): boolean => {
     if (board.cells[cell] !== -1) return false;
     other.copyFrom(board);
-    if (!other.assign(cell, 1 - solution[cell]!)) return false;
-    return searchCompletions(other, { limit: 1, maxNodes: OTHER_GRID_NODES, prefer: solution }).count > 0;
+    if (!(other.assign(cell, 1 - solution[cell]!) && other.propagate(true))) return false;
+    return searchCompletions(other, { limit: 1, maxNodes: OTHER_GRID_NODES, prefer: solution, closed: true }).count > 0;
   };
   const implies = (done: () => boolean, cells: readonly number[]): boolean => {
     if (maxLevel === 4) {

@@ -39,6 +39,8 @@ export interface SearchOptions {
   /** Gives up (returns what was found) after this many nodes. */
   maxNodes?: number;
   onSolution?: (cells: Int8Array) => void;
+  /** `start` is already closed under the basic rules (with the last-cell rule), so they are not run on it again. */
+  closed?: boolean;
   /** The colour tried first at each cell (instead of a random one): finds the completions closest to it first. */
   prefer?: Int8Array;
   /**
@@ -72,7 +74,7 @@ export function searchCompletions(start: Board, options: SearchOptions): { count
   const maxNodes = options.maxNodes ?? Number.POSITIVE_INFINITY;
   const root = boardAt(0);
   root.copyFrom(start);
-  root.markAllDirty();
+  if (!options.closed) root.markAllDirty();
   const visit = (board: Board, depth: number): boolean => {
     if (++nodes > maxNodes) return false;
     if (!(strong ? closureAt(depth).run(4, never) : board.propagate(true))) return true;
