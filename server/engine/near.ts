@@ -32,15 +32,21 @@ export class NearSolutions {
     const found: number[] = [];
     for (let r1 = 0; r1 < n; r1++) {
       for (let r2 = r1 + 1; r2 < n; r2++) {
-        // Columns where the two rows differ; a rectangle takes two of them holding opposite colours in row r1.
-        const differ = ones[r1]! ^ ones[r2]!;
-        for (let c1 = 0; c1 < n; c1++) {
-          if (((differ >> c1) & 1) === 0) continue;
-          for (let c2 = c1 + 1; c2 < n; c2++) {
-            if (((differ >> c2) & 1) === 0 || ((ones[r1]! >> c1) & 1) === ((ones[r1]! >> c2) & 1)) continue;
+        // Columns where the two rows differ and that stay valid with them swapped; a rectangle takes two of
+        // them holding opposite colours in row r1.
+        const rows = (1 << r1) | (1 << r2);
+        let usable = 0;
+        for (let rest = ones[r1]! ^ ones[r2]!; rest !== 0; rest &= rest - 1) {
+          const c = 31 - Math.clz32(rest & -rest);
+          if (valid(n + c, rows)) usable |= 1 << c;
+        }
+        for (let rest = usable; rest !== 0; rest &= rest - 1) {
+          const c1 = 31 - Math.clz32(rest & -rest);
+          const opposite = ((ones[r1]! >> c1) & 1) === 1 ? ~ones[r1]! : ones[r1]!;
+          for (let later = usable & opposite & ~((2 << c1) - 1); later !== 0; later &= later - 1) {
+            const c2 = 31 - Math.clz32(later & -later);
             const columns = (1 << c1) | (1 << c2);
-            const rows = (1 << r1) | (1 << r2);
-            if (!valid(r1, columns) || !valid(r2, columns) || !valid(n + c1, rows) || !valid(n + c2, rows)) continue;
+            if (!valid(r1, columns) || !valid(r2, columns)) continue;
             found.push(r1 * n + c1, r1 * n + c2, r2 * n + c1, r2 * n + c2);
           }
         }
