@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type RefObject, Suspense, lazy, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { useProviderRef, useSelect, type AsyncValue } from '../../platform/providers';
 import { gbControllerProvider, type GameBoard, type QdGameType } from '../../puzzle';
@@ -7,7 +7,6 @@ import { errorText } from '../../platform/logging/error_text';
 import { GameErrorView } from '../game_error_view';
 import { BoardGridView } from '../board/board_grid_view';
 import { CustomizeTip, PinchTip, showsCustomizeTip, showsPinchTip } from '../tips/game_tips';
-import { HintLayer } from '../hint/hint_layer';
 import { GameToolbar } from '../toolbar/game_toolbar';
 import { StandardViewer, ZoomPanViewer } from '../viewer/board_viewer';
 import { boardLayout } from './board_layout';
@@ -15,19 +14,47 @@ import { ErrorHelperCard } from './error_helper_card';
 import { HighlightColorBar } from './highlight_bar';
 import './game_body.css';
 
-// The screen the board is sized for: the portrait column the app is drawn in, and the window's height.
-function screenSize(): string {
+// The screen the board is sized for: the portrait column the app is drawn in, and the window's height. Reading the
+// column's width makes the browser lay the page out first, so it is read once and kept until the window changes
+// size (or nothing shows the board any more): a render in the middle of a commit never pays for a layout.
+let measuredScreen: string | null = null;
+let screenWatchers = 0;
+let forgetsOnResize = false;
+
+const forgetScreen = () => {
+  measuredScreen = null;
+};
+
+function measureScreen(): string {
+  // Installed before any watcher's, so a watcher told of a change reads the new size.
+  if (!forgetsOnResize) {
+    window.addEventListener('resize', forgetScreen);
+    window.addEventListener('orientationchange', forgetScreen);
+    forgetsOnResize = true;
+  }
   const column = document.querySelector('.app-theme');
   const width = column instanceof HTMLElement && column.clientWidth > 0 ? column.clientWidth : window.innerWidth;
   return `${width}x${window.innerHeight}`;
 }
 
+function screenSize(): string {
+  measuredScreen ??= measureScreen();
+  return measuredScreen;
+}
+
 function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const changed = () => {
+    forgetScreen();
+    onChange();
+  };
+  screenWatchers += 1;
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
+    screenWatchers -= 1;
+    if (screenWatchers === 0) measuredScreen = null;
   };
 }
 
@@ -65,6 +92,26 @@ function BoardBox({ gameId, nSize }: { gameId: string; nSize: number }) {
   );
 }
 
+// The hint panel shows nothing until the player asks for a hint, so its code (with the guide it links to) comes
+// after the first frame of the board instead of before it.
+const HintLayer = lazy(() => import('../hint/hint_layer').then((module) => ({ default: module.HintLayer })));
+
+/** False until the frame that first shows the board has been painted: for the parts that frame does not show. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** What the layers over the board show of it; a tap or a tick changes none of it. */
 interface LayersState {
   readonly nSize: number;
@@ -83,7 +130,9 @@ function layersOf(board: GameBoard | undefined): LayersState | null {
 
 /**
  * A strip pinned along the bottom (a tip, the colour bar) is as tall as its text wraps to. The column leaves that
- * much room under the toolbar, so that on a low screen the toolbar can be scrolled out from under it.
+ * much room under the toolbar, so that on a low screen the toolbar can be scrolled out from under it. The strips are
+ * measured when the browser reports their sizes, after its own layout of the frame and before its paint, so
+ * measuring never lays the page out an extra time.
  */
 function useStripRoom(body: RefObject<HTMLDivElement | null>, shown: boolean): void {
   useLayoutEffect(() => {
@@ -94,10 +143,12 @@ function useStripRoom(body: RefObject<HTMLDivElement | null>, shown: boolean): v
       element.style.setProperty('--game-strip-room', `${Math.max(0, ...strips.map((strip) => strip.offsetHeight))}px`);
     };
     const sizes = new ResizeObserver(measure);
+    // A child observed anew is reported once with its size; the main column always has one, so a strip that
+    // went away is followed by a measure too. Border boxes: the room is the main column's padding, which
+    // changes its content box but not its outer size, so setting it reports nothing new.
     const watch = () => {
       sizes.disconnect();
-      for (const child of element.children) sizes.observe(child);
-      measure();
+      for (const child of element.children) sizes.observe(child, { box: 'border-box' });
     };
     const layers = new MutationObserver(watch);
     layers.observe(element, { childList: true });
@@ -116,6 +167,7 @@ function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameTyp
   const board = useSelect(gbControllerProvider(gameId), (state) => layersOf(state.value), sameLayers);
   const showPinchTip = useSelect(settingsProvider, (settings) => settings.showPinchTip);
   const showCustomizeTip = useSelect(settingsProvider, (settings) => settings.showCustomizeTip);
+  const painted = useAfterFirstPaint();
   useStripRoom(body, board !== null);
   if (board === null) return null;
   // A strip along the bottom (a tip or the colour bar) keeps the toolbar above it.
@@ -131,7 +183,11 @@ function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameTyp
           </div>
         )}
       </div>
-      <HintLayer gameId={gameId} />
+      {painted && (
+        <Suspense fallback={null}>
+          <HintLayer gameId={gameId} />
+        </Suspense>
+      )}
       <PinchTip board={board} />
       {board.highlightMode && <HighlightColorBar gameId={gameId} />}
       <CustomizeTip board={board} />
