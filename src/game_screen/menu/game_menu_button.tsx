@@ -5,7 +5,6 @@ import { useProviderRef } from '../../platform/providers';
 import { gbControllerProvider } from '../../puzzle';
 import { DialogContent, IconButton, useAppColors, useBusyAction, useNavigator, useOverlays, type Overlays } from '../../ui';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
-import { openQuickSaveSheet } from '../quick_save/quick_save_sheet';
 import './menu.css';
 import { errorText } from '../../platform/logging/error_text';
 
@@ -49,6 +48,13 @@ function RestartDialog({ gameId, close }: { gameId: string; close: (result?: unk
     </DialogContent>
   );
 }
+
+// The quick saves' sheet is code the board never needs until the player asks for it.
+const openQuickSaveSheet = (overlays: Overlays, gameId: string, label: string): Promise<unknown> =>
+  import('../quick_save/quick_save_sheet').then(
+    (sheet) => sheet.openQuickSaveSheet(overlays, gameId, label),
+    (error: unknown) => log('gameMenu.quickSave.error ', errorText(error)),
+  );
 
 export function openRestartDialog(overlays: Overlays, gameId: string, label: string): Promise<unknown> {
   return overlays.showDialog((close) => <RestartDialog gameId={gameId} close={close} />, { label });
