@@ -48,27 +48,29 @@ async function loadFirstLanguage(settingIndex: number): Promise<void> {
 }
 
 /**
- * Everything before the first frame, each step awaited before the next: portrait, the database, the four
- * holders created and loaded, the saved theme mode, the user token; then the root scope with its overrides.
- * Any failure ends start-up with that error (the database is closed again).
+ * Everything before the first frame: portrait, and meanwhile the database; the four holders created and loaded,
+ * and meanwhile the user token read; the saved theme mode; then the root scope with its overrides. Steps that do
+ * not need each other's results run side by side. Any failure ends start-up with that error (the database is
+ * closed again).
  */
 export async function bootstrapApp(services: BootstrapServices = browserServices): Promise<Bootstrapped> {
-  await services.lockPortrait();
   // This build has no cloud services to start: crash reports stay on the device.
-  const database = await services.openDatabase(DEFAULT_DATABASE_NAME);
+  const [portrait, opened] = await Promise.allSettled([services.lockPortrait(), services.openDatabase(DEFAULT_DATABASE_NAME)]);
+  if (opened.status === 'rejected') throw opened.reason;
+  const database = opened.value;
   try {
+    if (portrait.status === 'rejected') throw portrait.reason;
     const qdSettings = new QdSettingsNotifier(database);
     const deviceState = new DeviceStateNotifier();
     const settings = new SettingsNotifier(database);
     const notifications = new NotificationsNotifier(database);
-    await qdSettings.load();
-    await deviceState.load(database);
-    await settings.load();
-    await notifications.load();
-    await loadFirstLanguage(qdSettings.state.locale.index);
-    const savedThemeMode = services.savedThemeMode();
+    const holders = (async () => {
+      await Promise.all([qdSettings.load(), deviceState.load(database), settings.load(), notifications.load()]);
+      await loadFirstLanguage(qdSettings.state.locale.index);
+    })();
     const secureStore = services.secureStore();
-    const token = await readUserToken(secureStore);
+    const [, token] = await Promise.all([holders, readUserToken(secureStore)]);
+    const savedThemeMode = services.savedThemeMode();
     log('startup.token ', token === null ? 'none' : 'present');
 
     const overrides: Override[] = [
