@@ -69,7 +69,12 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       await loadFirstLanguage(qdSettings.state.locale.index);
     })();
     const secureStore = services.secureStore();
-    const [, token] = await Promise.all([holders, readUserToken(secureStore)]);
+    // Both settle before either failure counts, so a failed token read meets the player's language (and a failed
+    // load is the error, as when one step waited for the other).
+    const [loaded, read] = await Promise.allSettled([holders, readUserToken(secureStore)]);
+    if (loaded.status === 'rejected') throw loaded.reason;
+    if (read.status === 'rejected') throw read.reason;
+    const token = read.value;
     const savedThemeMode = services.savedThemeMode();
     log('startup.token ', token === null ? 'none' : 'present');
 
