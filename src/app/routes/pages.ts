@@ -16,10 +16,24 @@ export type PageRegistry = { readonly [S in ScreenKey]?: PageComponent<S> };
 
 /** A page loaded with its own chunk the first time it is shown: `settings: page(() => import('…/settings_page'))`. */
 export function page<S extends ScreenKey>(load: () => Promise<{ default: ComponentType<PageProps<S>> }>): LazyPage<S> {
+  type Module = { default: ComponentType<PageProps<S>> };
   // One load, whether the start asked for it early or the router draws the page first.
-  let loading: Promise<{ default: ComponentType<PageProps<S>> }> | null = null;
-  const once = () => (loading ??= load());
-  return Object.assign(lazy(once), { preload: once });
+  let loading: Promise<Module> | null = null;
+  let loaded: Module | null = null;
+  const once = () =>
+    (loading ??= load().then((module) => {
+      loaded = module;
+      return module;
+    }));
+  // A page whose chunk is already there (a link's page, asked for at the start) is drawn at once. Waiting even a
+  // tick for it would show the loading page first, and React then holds the page itself back until that
+  // fallback has been up for 300 ms.
+  const drawn = (): Promise<Module> => {
+    const module = loaded;
+    if (module === null) return once();
+    return { then: (onLoaded: (value: Module) => unknown) => onLoaded(module) } as unknown as Promise<Module>;
+  };
+  return Object.assign(lazy(drawn), { preload: once });
 }
 
 /**
