@@ -1,4 +1,4 @@
-import { type RefObject, Suspense, lazy, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { useProviderRef, useSelect, type AsyncValue } from '../../platform/providers';
 import { gbControllerProvider, type GameBoard, type QdGameType } from '../../puzzle';
@@ -6,6 +6,7 @@ import { log } from '../../platform/logging/log';
 import { errorText } from '../../platform/logging/error_text';
 import { GameErrorView } from '../game_error_view';
 import { BoardGridView } from '../board/board_grid_view';
+import type { HintLayer as HintLayerView } from '../hint/hint_layer';
 import { CustomizeTip, PinchTip, showsCustomizeTip, showsPinchTip } from '../tips/game_tips';
 import { GameToolbar } from '../toolbar/game_toolbar';
 import { StandardViewer, ZoomPanViewer } from '../viewer/board_viewer';
@@ -92,24 +93,35 @@ function BoardBox({ gameId, nSize }: { gameId: string; nSize: number }) {
   );
 }
 
-// The hint panel shows nothing until the player asks for a hint, so its code (with the guide it links to) comes
-// after the first frame of the board instead of before it.
-const HintLayer = lazy(() => import('../hint/hint_layer').then((module) => ({ default: module.HintLayer })));
+// The hint panel shows nothing until the player asks for a hint, so its code (with the guide it links to) is
+// loaded once the first frame of a board has been painted, and kept for every board after it.
+let loadedHintLayer: typeof HintLayerView | null = null;
 
-/** False until the frame that first shows the board has been painted: for the parts that frame does not show. */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+function useHintLayer(): typeof HintLayerView | null {
+  const [layer, setLayer] = useState(() => loadedHintLayer);
   useEffect(() => {
+    if (layer !== null) return;
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      import('../hint/hint_layer').then(
+        (module) => {
+          loadedHintLayer = module.HintLayer;
+          if (live) setLayer(() => module.HintLayer);
+        },
+        (error: unknown) => log('gameBody.hintLayer.error ', errorText(error)),
+      );
+    // After the paint: a task queued from the frame's callback runs once that frame is on the screen.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => void load(), 0);
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  return painted;
+  }, [layer]);
+  return layer;
 }
 
 /** What the layers over the board show of it; a tap or a tick changes none of it. */
@@ -167,7 +179,7 @@ function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameTyp
   const board = useSelect(gbControllerProvider(gameId), (state) => layersOf(state.value), sameLayers);
   const showPinchTip = useSelect(settingsProvider, (settings) => settings.showPinchTip);
   const showCustomizeTip = useSelect(settingsProvider, (settings) => settings.showCustomizeTip);
-  const painted = useAfterFirstPaint();
+  const HintLayer = useHintLayer();
   useStripRoom(body, board !== null);
   if (board === null) return null;
   // A strip along the bottom (a tip or the colour bar) keeps the toolbar above it.
@@ -183,11 +195,7 @@ function BoardLayers({ gameId, gameType }: { gameId: string; gameType: QdGameTyp
           </div>
         )}
       </div>
-      {painted && (
-        <Suspense fallback={null}>
-          <HintLayer gameId={gameId} />
-        </Suspense>
-      )}
+      {HintLayer && <HintLayer gameId={gameId} />}
       <PinchTip board={board} />
       {board.highlightMode && <HighlightColorBar gameId={gameId} />}
       <CustomizeTip board={board} />
