@@ -1,8 +1,8 @@
 // The start of the app in headless Chromium against the local service, from a deep link into a 14 × 14 game
-// in a fresh profile (no token, nothing stored): the time until the board can be played, at 1× and 4× CPU
-// throttling, and the JavaScript loaded for it. In the same run, as baselines: the same start without the
-// route preload and without compressed files, and a bare React page that draws 196 buttons from the same
-// service (the floor: what the browser and React alone cost).
+// in a fresh profile (no token, nothing stored): the time until the board can be played (its first frame is
+// painted), at 1× and 4× CPU throttling, and the JavaScript loaded for it. In the same run, as baselines: the
+// same start without the route preload and without compressed files, and a bare React page that draws 196
+// buttons from the same service (the floor: what the browser and React alone cost).
 import { build } from 'esbuild';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -66,7 +66,10 @@ interface Variant {
 }
 
 interface StartFigures {
+  /** Until the first frame that holds the board is painted. */
   readonly ms: number;
+  /** Until the board is in the page, before that frame's style, layout and paint. */
+  readonly inPageMs: number;
   /** Gzip (default level) of every script that had arrived when the board became usable. */
   readonly gzipBytes: number;
   /** The bytes of those scripts as they came over the wire. */
@@ -114,12 +117,27 @@ async function coldStart(browser: Browser, variant: Variant, rate: number, netwo
     );
   });
   await page.goto(variant.url);
-  const usable = await page.waitForFunction(() => (document.querySelector('.board-cell--played') ? performance.now() : 0), undefined, { polling: 'raf' });
-  const ms = (await usable.jsonValue()) as number;
+  // Usable once the first frame that holds the board is on the screen: the callbacks of a frame run before its
+  // style, layout and paint, and a task queued from them runs after those.
+  const usable = await page.waitForFunction(
+    () => {
+      const marks = window as unknown as { boardSeenAt?: number; boardPaintedAt?: number };
+      if (marks.boardPaintedAt !== undefined) return { inPage: marks.boardSeenAt, painted: marks.boardPaintedAt };
+      if (marks.boardSeenAt === undefined && document.querySelector('.board-cell--played')) {
+        marks.boardSeenAt = performance.now();
+        setTimeout(() => (marks.boardPaintedAt = performance.now()), 0);
+      }
+      return 0;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const { inPage, painted } = (await usable.jsonValue()) as { inPage: number; painted: number };
   const loaded = await Promise.all(scripts);
   await context.close();
   return {
-    ms,
+    ms: painted,
+    inPageMs: inPage,
     gzipBytes: loaded.reduce((sum, script) => sum + script.gzip, 0),
     sentBytes: loaded.reduce((sum, script) => sum + script.sent, 0),
     scripts: loaded,
@@ -149,16 +167,19 @@ export async function run(): Promise<void> {
     const first = new Map<string, StartFigures>();
     for (const rate of [1, 4]) {
       const times = new Map<string, number[]>(variants.map((variant) => [variant.label, []]));
+      const inPage: number[] = [];
       // Interleaved, so that a slow spell of the machine weighs on every variant alike.
       for (let i = 0; i < RUNS[rate]!; i++) {
         for (const variant of variants) {
           const figures = await coldStart(browser, variant, rate);
           times.get(variant.label)!.push(figures.ms);
+          if (variant === variants[0]) inPage.push(figures.inPageMs);
           if (!first.has(variant.label)) first.set(variant.label, figures);
         }
       }
-      console.log(`  cold start at ${rate}× CPU throttling (fresh profile, no token)`);
+      console.log(`  cold start at ${rate}× CPU throttling (fresh profile, no token), until the board's first frame is painted`);
       for (const variant of variants) printFigures(figuresOf(variant.label, times.get(variant.label)!));
+      printFigures(figuresOf('  the same link, board in the page (before that frame)', inPage));
       const median = (label: string) => figuresOf(label, times.get(label)!).medianMs;
       const [app, plain, bare] = variants.map((variant) => median(variant.label));
       console.log(`  ratio to the floor: ${(app! / bare!).toFixed(2)} (without preload and compression ${(plain! / bare!).toFixed(2)})`);
