@@ -151,8 +151,16 @@ function useStripRoom(body: RefObject<HTMLDivElement | null>, shown: boolean): v
     const element = body.current;
     if (!shown || element === null) return;
     const measure = () => {
-      const strips = [...element.children].filter((child) => child.matches('.game-tip, .highlight-bar')) as HTMLElement[];
-      element.style.setProperty('--game-strip-room', `${Math.max(0, ...strips.map((strip) => strip.offsetHeight))}px`);
+      const children = [...element.children] as HTMLElement[];
+      const strips = children.filter((child) => child.matches('.game-tip, .highlight-bar'));
+      const room = `${Math.max(0, ...strips.map((strip) => strip.offsetHeight))}px`;
+      // Set on the layers that keep the room (the property is not inherited), so a new value restyles them and
+      // not every cell of the board.
+      for (const child of children) {
+        if (child.matches('.game-body__main, .hint-layer') && child.style.getPropertyValue('--game-strip-room') !== room) {
+          child.style.setProperty('--game-strip-room', room);
+        }
+      }
     };
     const sizes = new ResizeObserver(measure);
     // A child observed anew is reported once with its size; the main column always has one, so a strip that
