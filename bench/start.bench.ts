@@ -4,7 +4,7 @@
 // same start without the route preload and without compressed files, and a bare React page that draws 196
 // buttons from the same service (the floor: what the browser and React alone cost).
 import { build } from 'esbuild';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -70,7 +70,7 @@ interface StartFigures {
   readonly ms: number;
   /** Until the board is in the page, before that frame's style, layout and paint. */
   readonly inPageMs: number;
-  /** Gzip (default level) of every script that had arrived when the board became usable. */
+  /** Gzip (default level) of every script asked for before the board's first frame was painted. */
   readonly gzipBytes: number;
   /** The bytes of those scripts as they came over the wire. */
   readonly sentBytes: number;
@@ -122,7 +122,14 @@ async function coldStart(browser: Browser, variant: Variant, rate: number, netwo
   const usable = await page.waitForFunction(
     () => {
       const marks = window as unknown as { boardSeenAt?: number; boardPaintedAt?: number };
-      if (marks.boardPaintedAt !== undefined) return { inPage: marks.boardSeenAt, painted: marks.boardPaintedAt };
+      if (marks.boardPaintedAt !== undefined) {
+        // The scripts asked for by then: a part loaded after that frame (the hint panel's) is not part of the start.
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= marks.boardPaintedAt! && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+        return { inPage: marks.boardSeenAt, painted: marks.boardPaintedAt, asked };
+      }
       if (marks.boardSeenAt === undefined && document.querySelector('.board-cell--played')) {
         marks.boardSeenAt = performance.now();
         setTimeout(() => (marks.boardPaintedAt = performance.now()), 0);
@@ -132,8 +139,8 @@ async function coldStart(browser: Browser, variant: Variant, rate: number, netwo
     undefined,
     { polling: 'raf' },
   );
-  const { inPage, painted } = (await usable.jsonValue()) as { inPage: number; painted: number };
-  const loaded = await Promise.all(scripts);
+  const { inPage, painted, asked } = (await usable.jsonValue()) as { inPage: number; painted: number; asked: string[] };
+  const loaded = (await Promise.all(scripts)).filter((script) => asked.includes(script.file));
   await context.close();
   return {
     ms: painted,
@@ -147,6 +154,74 @@ async function coldStart(browser: Browser, variant: Variant, rate: number, netwo
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one segment of a source map's mappings (base-64 VLQ). */
+function vlqFields(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return fields;
+}
+
+/** A package of node_modules, or a folder two levels under src/: the parts the JavaScript is told by. */
+function partOf(source: string): string {
+  const path = source.replace(/^(\.\.\/)+/, '');
+  const modules = path.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const [scope, name] = path.slice(modules + 'node_modules/'.length).split('/');
+    return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
+  }
+  const folders = path.split('/');
+  return folders.slice(0, Math.min(3, folders.length - 1) || 1).join('/');
+}
+
+/**
+ * The text of the built scripts by part, from their source maps; each part's gzip alone overstates its share
+ * of the whole a little (the parts compress better together), so they rank the parts rather than add up.
+ */
+function scriptParts(files: readonly string[]): { part: string; bytes: number; gzip: number }[] {
+  const texts = new Map<string, string[]>();
+  for (const file of files) {
+    const path = join('dist', file);
+    if (!existsSync(`${path}.map`)) continue;
+    const lines = readFileSync(path, 'utf8').split('\n');
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[]; mappings: string };
+    let source = 0;
+    map.mappings.split(';').forEach((mapping, row) => {
+      const text = lines[row] ?? '';
+      const segments: { column: number; source: number | null }[] = [];
+      let column = 0;
+      for (const segment of mapping.split(',')) {
+        if (segment === '') continue;
+        const fields = vlqFields(segment);
+        column += fields[0]!;
+        if (fields.length > 1) source += fields[1]!;
+        segments.push({ column, source: fields.length > 1 ? source : null });
+      }
+      segments.forEach((segment, index) => {
+        const part = segment.source === null ? '(bundler)' : partOf(map.sources[segment.source] ?? '?');
+        const piece = text.slice(segment.column, segments[index + 1]?.column ?? text.length);
+        texts.set(part, [...(texts.get(part) ?? []), piece]);
+      });
+    });
+  }
+  return [...texts]
+    .map(([part, pieces]) => ({ part, bytes: pieces.join('').length, gzip: gzipSync(pieces.join('')).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
 
 export async function run(): Promise<void> {
   ensureBuild();
@@ -198,6 +273,10 @@ export async function run(): Promise<void> {
     console.log(`  JavaScript loaded for the deep link: ${kb(app.gzipBytes)} gzip, ${kb(app.sentBytes)} as sent (brotli)`);
     for (const script of app.scripts) console.log(`    ${script.file.padEnd(40)} ${kb(script.gzip).padStart(9)} gzip, asked for at ${script.requestedAt} ms`);
     console.log(`  floor (React alone): ${kb(bare.gzipBytes)} gzip; the app's own share ${kb(app.gzipBytes - bare.gzipBytes)}`);
+    console.log('  the largest parts of that JavaScript (each part gzipped alone; from the source maps)');
+    for (const part of scriptParts(app.scripts.map((script) => script.file)).slice(0, 16)) {
+      console.log(`    ${part.part.padEnd(40)} ${kb(part.gzip).padStart(9)} gzip ${kb(part.bytes).padStart(9)} minified`);
+    }
     const [start, pageChunk] = [app.scripts.find((s) => s.file.includes('/index-')), app.scripts.find((s) => s.file.includes('/game_page-'))];
     if (start && pageChunk) console.log(`  the game page's chunk asked for ${pageChunk.requestedAt - start.requestedAt} ms after the start chunk`);
     console.log(`  requests answered 401 before the board: ${app.unauthorized}; guest logins: ${app.logins}`);
