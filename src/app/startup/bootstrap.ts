@@ -68,13 +68,16 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       await Promise.all([qdSettings.load(), deviceState.load(database), settings.load(), notifications.load()]);
       await loadFirstLanguage(qdSettings.state.locale.index);
     })();
-    const secureStore = services.secureStore();
+    const reading = (async () => {
+      const store = services.secureStore();
+      return { secureStore: store, token: await readUserToken(store) };
+    })();
     // Both settle before either failure counts, so a failed token read meets the player's language (and a failed
     // load is the error, as when one step waited for the other).
-    const [loaded, read] = await Promise.allSettled([holders, readUserToken(secureStore)]);
+    const [loaded, read] = await Promise.allSettled([holders, reading]);
     if (loaded.status === 'rejected') throw loaded.reason;
     if (read.status === 'rejected') throw read.reason;
-    const token = read.value;
+    const { secureStore, token } = read.value;
     const savedThemeMode = services.savedThemeMode();
     log('startup.token ', token === null ? 'none' : 'present');
 
