@@ -133,7 +133,8 @@ function PacksOfGridSize({ gridSize }: { gridSize: string }) {
 export function PackPage({ packKey, gridSize }: PackPageArgs) {
   const widgets = useQdWidgetsLocalizations();
   useWatch(mockupSeedingProvider);
-  useFirstPacks();
+  const ref = useProviderRef();
+  useFirstPacks(() => ref.read(mockupSeedingProvider.future));
   return (
     <PageFrame
       layout={{ kind: 'fill' }}

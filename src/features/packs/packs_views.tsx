@@ -1,6 +1,6 @@
 // What the pack screens show instead of packs: placeholders while the packs load, the empty view, and the error
 // view when the list never came from the service.
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { useRead, useWatch, type AsyncValue } from '../../platform/providers';
 import { FeedbackErrorView } from '../../ui/error/feedback_error_view';
@@ -59,10 +59,14 @@ export function PacksBody<T>({
  * run opened on a pack link would wait for ever. Once that read found nothing, the screen asks the service itself;
  * the request signs the player in as a guest, and the packs state of the new token takes it from there.
  */
-export function useFirstPacks(): void {
+export function useFirstPacks(before?: () => Promise<unknown>): void {
   const notifier = useRead(packsStateProvider.notifier);
+  const beforeRef = useRef(before);
   useEffect(() => {
-    void notifier.loaded.then(() => {
+    // A screen that seeds the mock-ups lets that end first: a refresh that fails falls back to the stored packs,
+    // which must then hold what comes with the app.
+    const ready = beforeRef.current?.().catch(() => undefined);
+    void Promise.all([notifier.loaded, ready]).then(() => {
       if (notifier.mounted && !notifier.state.hasValue) void notifier.refreshPacks();
     });
   }, [notifier]);
