@@ -25,6 +25,8 @@ export interface LoadFigures {
   readonly errors: number;
   /** Completion reports sent by a player for a game it had reported already (the pool ran out). */
   readonly repeated: number;
+  /** Share of one core the clients' process used while it ran. */
+  readonly clientCpu: number;
 }
 
 const spec = JSON.parse(readFileSync(process.argv[2] as string, 'utf8')) as LoadSpec;
@@ -42,6 +44,7 @@ const setupRequest =
         return request;
       };
 
+const cpuBefore = process.cpuUsage();
 const instance = autocannon({
   url: spec.url,
   connections: spec.connections,
@@ -52,6 +55,7 @@ instance.on('response', (_client: unknown, _status: number, _bytes: number, resp
   latencies.push(responseTime);
 });
 const result = await instance;
+const used = process.cpuUsage(cpuBefore);
 latencies.sort((a, b) => a - b);
 const figures: LoadFigures = {
   requests: latencies.length,
@@ -60,5 +64,6 @@ const figures: LoadFigures = {
   p95Ms: percentile(latencies, 95),
   errors: result.errors + result.timeouts + result.non2xx,
   repeated: reports === undefined ? 0 : Math.max(0, sent - reports.tokens.length),
+  clientCpu: (used.user + used.system) / 1e6 / result.duration,
 };
 console.log(JSON.stringify(figures));

@@ -2,7 +2,8 @@
 // in another process (bench/load_client.ts: 50 connections, 10 s per route), the servers here, one loaded at a time.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { Session } from 'node:inspector/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,11 @@ const RIVALS = 200;
 const REPORTERS = 100_000;
 /** A Sunday: the week then holds nine dailies (Monday to the day after tomorrow). */
 const NOW = new Date('2026-03-15T12:00:00.000Z');
+
+/** Only the routes whose label holds one of these comma-separated texts (all unless set). */
+const ONLY = (process.env.BENCH_ROUTES ?? '').split(',').filter((text) => text !== '');
+/** A folder to write a CPU profile of the server under each route's load into (none unless set). */
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 
 const here = dirname(fileURLToPath(import.meta.url));
 const KEY = { 'x-app-token': DEFAULT_SETTINGS.apiKey };
@@ -84,11 +90,28 @@ async function prepare(app: FastifyInstance): Promise<Prepared> {
   return { player, todayId, weeklyId: weekly.gameId, board, gameIds, reporters };
 }
 
+/** Runs `fn` under the CPU profiler when BENCH_PROFILE names a folder; the profile is named after the route. */
+async function profiled<T>(label: string, fn: () => Promise<T>): Promise<T> {
+  if (PROFILE_DIR === undefined) return fn();
+  const session = new Session();
+  session.connect();
+  await session.post('Profiler.enable');
+  await session.post('Profiler.start');
+  try {
+    return await fn();
+  } finally {
+    const { profile } = await session.post('Profiler.stop');
+    session.disconnect();
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(join(PROFILE_DIR, `${label.replace(/[^A-Za-z0-9]+/g, '_')}.cpuprofile`), JSON.stringify(profile));
+  }
+}
+
 function print(label: string, f: LoadFigures, floor: LoadFigures | undefined): void {
   const ratio = floor === undefined ? '' : `  ${(f.perSecond / floor.perSecond).toFixed(2)}× floor`;
   const repeated = f.repeated > 0 ? `, ${f.repeated} repeated` : '';
   console.log(
-    `  ${label.padEnd(44)} ${f.perSecond.toFixed(0).padStart(7)} req/s  p50 ${f.p50Ms.toFixed(2).padStart(6)} ms  p95 ${f.p95Ms.toFixed(2).padStart(6)} ms  ${f.errors} errors${repeated}${ratio}`,
+    `  ${label.padEnd(44)} ${f.perSecond.toFixed(0).padStart(7)} req/s  p50 ${f.p50Ms.toFixed(2).padStart(6)} ms  p95 ${f.p95Ms.toFixed(2).padStart(6)} ms  ${f.errors} errors${repeated}${ratio}  (clients ${(100 * f.clientCpu).toFixed(0)} % cpu)`,
   );
 }
 
@@ -99,7 +122,7 @@ export async function run(): Promise<void> {
     const hello = Fastify();
     hello.get('/', async () => ({ hello: 'world' }));
     const helloUrl = await listen(hello);
-    const floor = await load(work, { url: helloUrl, method: 'GET', path: '/', headers: {} });
+    const floor = await profiled('floor', () => load(work, { url: helloUrl, method: 'GET', path: '/', headers: {} }));
     await hello.close();
     print('floor: Fastify hello-world', floor, undefined);
 
@@ -131,7 +154,10 @@ export async function run(): Promise<void> {
           },
         ],
       ];
-      for (const [label, spec] of routes) print(label, await load(work, spec), floor);
+      for (const [label, spec] of routes) {
+        if (ONLY.length > 0 && !ONLY.some((text) => label.includes(text))) continue;
+        print(label, await profiled(label, () => load(work, spec)), floor);
+      }
     } finally {
       await app.close();
     }
