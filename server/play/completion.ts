@@ -4,10 +4,11 @@
 import { dayOfDate, dayOfKey } from '../dates';
 import type { Db } from '../store/db';
 import type { GameRow, GamesRepository } from '../store/games';
-import { NEXT_SEQ, type ResultsRepository } from '../store/results';
-import type { UserRow, UsersRepository } from '../store/users';
+import { NEXT_SEQ, type RankKey, type ResultsRepository } from '../store/results';
+import type { StreakCredit, UserRow, UsersRepository } from '../store/users';
 import { rankOf, type GameAnswers } from './game_answers';
-import type { StreakBook } from './streak_book';
+import type { PlayerDays, StreakBook } from './streak_book';
+import { earnsRecovery, RECOVERY_STOCK_CAP } from './streaks';
 
 export interface CompletionReport {
   /** Seconds; -1 when unknown. */
@@ -26,10 +27,19 @@ export function writtenDayOf(text: string): number | undefined {
   return match === null ? undefined : dayOfDate(Number(match[1]), Number(match[2]), Number(match[3]));
 }
 
+/** What a report will store, worked out from the state before it. */
+interface Plan {
+  readonly placement: number;
+  readonly counts: boolean;
+  /** The streak once the report is stored, when the report counts for it. */
+  readonly credit: StreakCredit | undefined;
+}
+
 export class Completions {
-  readonly #record: (user: UserRow, game: GameRow, report: CompletionReport) => void;
+  readonly #record: (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => RankKey | undefined;
   readonly #users: UsersRepository;
   readonly #games: GamesRepository;
+  readonly #results: ResultsRepository;
   readonly #streaks: StreakBook;
   readonly #answers: GameAnswers;
 
@@ -43,20 +53,15 @@ export class Completions {
     const { users, games, results } = repositories;
     this.#users = users;
     this.#games = games;
+    this.#results = results;
     this.#streaks = streaks;
     this.#answers = answers;
-    this.#record = db.transaction((user: UserRow, game: GameRow, report: CompletionReport) => {
-      if (results.completion(user.userId, game.gameId) !== undefined) return;
+    // The fewest writes: the result (which stops here when the player has one), the game's totals with the
+    // player's start, and the player's counters with the streak.
+    this.#record = db.transaction((user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => {
       const reportedAt = now().toISOString();
-      const key = { rankTime: rankOf(report.time), rankHints: rankOf(report.hints) };
-      const placement = results.countAround(game.gameId, { ...key, seq: NEXT_SEQ }).before + 1;
-      const day = dayOfKey(game.dayKey) as number;
       const daily = game.gameType === 'DAILY';
-      // A daily counts when the player solved it on its day or before (on their own clock), or after a recovery.
-      const counts = daily && ((writtenDayOf(report.userCompletedAt) ?? Infinity) <= day || streaks.isRecovered(user.userId, day));
-      const streakBefore = counts ? streaks.streak(user.userId) : 0;
-      results.insertCompletion({
-        ...key,
+      const key = results.insertCompletion({
         userId: user.userId,
         reportedAt,
         gameId: game.gameId,
@@ -65,23 +70,46 @@ export class Completions {
         moves: report.moves,
         labels: report.labels === null ? null : JSON.stringify(report.labels),
         userCompletedAt: report.userCompletedAt,
-        placement,
+        rankTime: rankOf(report.time),
+        rankHints: rankOf(report.hints),
+        placement: plan.placement,
         dailyDayKey: daily ? game.dayKey : null,
-        countsForStreak: counts ? 1 : 0,
+        countsForStreak: plan.counts ? 1 : 0,
       });
-      games.addStart(user.userId, game.gameId, reportedAt);
-      games.addCompletion(game.gameId, report.time);
-      users.countGame(user.userId, game.gameType, placement, reportedAt);
-      if (counts) streaks.creditStreak(user.userId, streakBefore);
+      if (key === undefined) return undefined;
+      games.addCompletion(user.userId, game.gameId, report.time, reportedAt);
+      users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
+      return key;
     });
   }
 
   /** The answer's JSON text (a `GameCompletedData`). */
   complete(user: UserRow, game: GameRow, report: CompletionReport): string {
-    this.#record(user, game, report);
+    // Everything the report needs is read before its transaction, which then only writes; nothing else runs
+    // in between.
+    let days = this.#streaks.days(user.userId);
+    const day = dayOfKey(game.dayKey) as number;
+    const plan = this.#plan(user, game, report, days, day);
+    const key = this.#record(user, game, report, plan);
+    if (key !== undefined) {
+      this.#results.committed(game.gameId, key);
+      if (game.gameType === 'DAILY') days = days.withDaily(day, plan.counts);
+    }
     const player = this.#users.byId(user.userId) as UserRow;
     const gameText = this.#answers.gameText(user.userId, this.#games.byId(game.gameId) as GameRow);
     // In the keys' order of GameCompletedData; the game comes as text from the answers' pieces.
-    return `{"game":${gameText},"streak":${JSON.stringify(this.#streaks.streak(user.userId))},"recover":${JSON.stringify(this.#streaks.state(player).toJson())}}`;
+    return `{"game":${gameText},"streak":${JSON.stringify(this.#streaks.streak(user.userId, days))},"recover":${JSON.stringify(this.#streaks.state(player, days).toJson())}}`;
+  }
+
+  #plan(user: UserRow, game: GameRow, report: CompletionReport, days: PlayerDays, day: number): Plan {
+    const key = { rankTime: rankOf(report.time), rankHints: rankOf(report.hints), seq: NEXT_SEQ };
+    const placement = this.#results.countAround(game.gameId, key).before + 1;
+    // A daily counts when the player solved it on its day or before (on their own clock), or after a recovery.
+    const counts =
+      game.gameType === 'DAILY' && ((writtenDayOf(report.userCompletedAt) ?? Infinity) <= day || days.recovered.has(day));
+    if (!counts) return { placement, counts, credit: undefined };
+    const before = this.#streaks.streak(user.userId, days);
+    const after = this.#streaks.streak(user.userId, days.withDaily(day, true));
+    return { placement, counts, credit: { streak: after, earned: earnsRecovery(before, after) ? 1 : 0, cap: RECOVERY_STOCK_CAP } };
   }
 }

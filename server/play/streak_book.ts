@@ -9,6 +9,24 @@ import type { RecoveriesRepository } from '../store/streaks';
 import type { UserRow, UsersRepository } from '../store/users';
 import { RECOVERY_STOCK_CAP, currentStreak, earnsRecovery, recoveryOf, recoveryState, recoveryWindow, type RecoveryInput } from './streaks';
 
+/** What the streak rules read of a player: the completed dailies, each with whether it counts, and the recovered days. */
+export class PlayerDays {
+  readonly completed: ReadonlyMap<number, boolean>;
+  readonly recovered: ReadonlySet<number>;
+  readonly counted: ReadonlySet<number>;
+
+  constructor(completed: ReadonlyMap<number, boolean>, recovered: ReadonlySet<number>) {
+    this.completed = completed;
+    this.recovered = recovered;
+    this.counted = new Set([...completed].flatMap(([day, counts]) => (counts ? [day] : [])));
+  }
+
+  /** The days once the daily of `day` is completed too. */
+  withDaily(day: number, counts: boolean): PlayerDays {
+    return new PlayerDays(new Map(this.completed).set(day, counts), this.recovered);
+  }
+}
+
 export class StreakBook {
   readonly #users: UsersRepository;
   readonly #results: ResultsRepository;
@@ -28,15 +46,20 @@ export class StreakBook {
     return dayOfInstant(this.#now());
   }
 
-  streak(userId: string): number {
-    const counted = new Set<number>();
-    for (const key of this.#results.countedDays(userId)) counted.add(dayOfKey(key) as number);
-    return currentStreak(counted, this.today());
+  /** The player's days as stored now, in two reads. */
+  days(userId: string): PlayerDays {
+    const completed = new Map<number, boolean>();
+    for (const row of this.#results.dailies(userId)) completed.set(dayOfKey(row.dayKey) as number, row.countsForStreak === 1);
+    return new PlayerDays(completed, new Set(this.#recoveries.days(userId).map((key) => dayOfKey(key) as number)));
   }
 
-  /** The state of a freshly read player row. */
-  state(user: UserRow): QdStreakRecover {
-    const state = recoveryState(this.#input(user));
+  streak(userId: string, days = this.days(userId)): number {
+    return currentStreak(days.counted, this.today());
+  }
+
+  /** The state of a freshly read player row, with the player's days when they are known already. */
+  state(user: UserRow, days = this.days(user.userId)): QdStreakRecover {
+    const state = recoveryState(this.#input(user, days));
     return QdStreakRecover.create({
       visible: state.visible,
       recoverable: state.recoverable,
@@ -63,7 +86,7 @@ export class StreakBook {
   #recover(user: UserRow, day: number): boolean {
     // Read again inside the transaction: the stock may have changed since the request's check.
     const fresh = this.#users.byId(user.userId) ?? user;
-    const input = this.#input(fresh);
+    const input = this.#input(fresh, this.days(user.userId));
     const grant = recoveryOf(input, day);
     if (!grant.granted) return false;
     const now = this.#now().toISOString();
@@ -86,22 +109,13 @@ export class StreakBook {
     if (earnsRecovery(before, streak)) this.#users.changeRecoveries(userId, 1, RECOVERY_STOCK_CAP);
   }
 
-  /** Whether the daily of `day` was recovered by the player. */
-  isRecovered(userId: string, day: number): boolean {
-    return this.#recoveries.has(userId, dayKey(day));
-  }
-
-  #input(user: UserRow): RecoveryInput {
+  #input(user: UserRow, days: PlayerDays): RecoveryInput {
     const today = this.today();
     const firstDay = Math.max(FIRST_DAY, dayOfInstant(new Date(user.createdAt)));
-    const window = recoveryWindow(today, firstDay);
-    const fromKey = dayKey(window[0] ?? today);
-    const completed = new Map<number, boolean>();
-    for (const row of this.#results.dailiesBetween(user.userId, fromKey, dayKey(today))) {
-      completed.set(dayOfKey(row.dayKey) as number, row.countsForStreak === 1);
-    }
-    const recovered = new Set<number>();
-    for (const key of this.#recoveries.since(user.userId, fromKey)) recovered.add(dayOfKey(key) as number);
-    return { today, firstDay, completed, recovered, nRecover: user.nStreakRecover, streak: this.streak(user.userId) };
+    const from = recoveryWindow(today, firstDay)[0] ?? today;
+    // The state looks at the dailies from the window's first day to today, and at the recoveries from that day on.
+    const completed = new Map([...days.completed].filter(([day]) => day >= from && day <= today));
+    const recovered = new Set([...days.recovered].filter((day) => day >= from));
+    return { today, firstDay, completed, recovered, nRecover: user.nStreakRecover, streak: this.streak(user.userId, days) };
   }
 }

@@ -49,9 +49,9 @@ export class GamesRepository {
     );
     this.#start = db.prepare<[string, string, string]>('INSERT OR IGNORE INTO game_starts (user_id, game_id, started_at) VALUES (?, ?, ?)');
     this.#countStart = db.prepare<[string]>('UPDATE games SET n_starts = n_starts + 1 WHERE game_id = ?');
-    this.#countCompletion = db.prepare<[{ gameId: string; timed: number; time: number }]>(
-      `UPDATE games SET n_completions = n_completions + 1, n_timed = n_timed + @timed, time_sum = time_sum + @time
-       WHERE game_id = @gameId`,
+    this.#countCompletion = db.prepare<[{ gameId: string; started: number; timed: number; time: number }]>(
+      `UPDATE games SET n_starts = n_starts + @started, n_completions = n_completions + 1, n_timed = n_timed + @timed,
+       time_sum = time_sum + @time WHERE game_id = @gameId`,
     );
   }
 
@@ -77,10 +77,14 @@ export class GamesRepository {
     }
   }
 
-  /** One more completion, with its time in seconds (negative when unknown, which the average leaves out). */
-  addCompletion(gameId: string, time: number): void {
+  /**
+   * One more completion by the player, with its time in seconds (negative when unknown, which the average leaves
+   * out); a player who completes a game has opened it, which counts as a start the first time.
+   */
+  addCompletion(userId: string, gameId: string, time: number, now: string): void {
+    const started = this.#start.run(userId, gameId, now).changes;
     this.#changed(gameId);
-    this.#countCompletion.run({ gameId, timed: time >= 0 ? 1 : 0, time: Math.max(0, time) });
+    this.#countCompletion.run({ gameId, started, timed: time >= 0 ? 1 : 0, time: Math.max(0, time) });
   }
 
   #changed(gameId: string): void {

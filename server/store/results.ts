@@ -2,9 +2,9 @@
 // progress read from them.
 import type { Db } from './db';
 import { Memo, type ChangeClock } from './memo';
-import { Ranking } from './ranking';
+import { compareRank, Ranking } from './ranking';
 
-/** Games whose ranking is kept in memory. */
+/** Games whose ranking, and whose leaders, are kept in memory. */
 const RANKING_MEMO_SIZE = 256;
 
 export interface CompletionRow {
@@ -45,6 +45,14 @@ export interface LeaderRow {
   readonly color: string;
 }
 
+/** The leaders of a game as read, each with its rank key, and how many were asked for. */
+interface KeptLeaders {
+  readonly rows: readonly LeaderRow[];
+  readonly keys: readonly RankKey[];
+  readonly limit: number;
+  readonly takenAt: number;
+}
+
 export interface PackLeaderRow extends LeaderRow {
   readonly packId: string;
   readonly userId: string;
@@ -69,6 +77,8 @@ export class ResultsRepository {
   readonly #rankings = new Memo<string, { readonly ranking: Ranking; readonly takenAt: number }>(RANKING_MEMO_SIZE);
   /** Results stored inside a transaction, by game: they join the game's ranking once they are seen committed. */
   readonly #unconfirmed = new Map<string, RankKey[]>();
+  /** The first results of each game with their players' names: they change only when a result ranks among them. */
+  readonly #leaderMemo = new Memo<string, KeptLeaders>(RANKING_MEMO_SIZE);
   readonly #rankKeys;
   readonly #stored;
   readonly #completion;
@@ -82,7 +92,6 @@ export class ResultsRepository {
   readonly #packGames;
   readonly #packLeaders;
   readonly #dailies;
-  readonly #counted;
   readonly #lastCounted;
   readonly #markCounted;
 
@@ -107,11 +116,13 @@ export class ResultsRepository {
        (SELECT diff_rating FROM ratings WHERE user_id = @userId AND game_id = @gameId) AS rating
        FROM (SELECT 1) LEFT JOIN completions c ON c.user_id = @userId AND c.game_id = @gameId`,
     );
+    // Only the player's earlier result of the game is a reason not to store; any other fault fails the write.
     this.#insert = db.prepare<[Omit<CompletionRow, 'seq'>]>(
-      `INSERT OR IGNORE INTO completions (user_id, game_id, time, hints, moves, labels, user_completed_at, reported_at,
+      `INSERT INTO completions (user_id, game_id, time, hints, moves, labels, user_completed_at, reported_at,
        rank_time, rank_hints, placement, daily_day_key, counts_for_streak)
        VALUES (@userId, @gameId, @time, @hints, @moves, @labels, @userCompletedAt, @reportedAt, @rankTime, @rankHints,
-       @placement, @dailyDayKey, @countsForStreak)`,
+       @placement, @dailyDayKey, @countsForStreak)
+       ON CONFLICT (user_id, game_id) DO NOTHING`,
     );
     this.#before = db.prepare<[RankKey & { gameId: string }], { n: number }>(
       `SELECT count(*) AS n FROM completions WHERE game_id = @gameId AND ${BEFORE}`,
@@ -119,8 +130,9 @@ export class ResultsRepository {
     this.#after = db.prepare<[RankKey & { gameId: string }], { n: number }>(
       `SELECT count(*) AS n FROM completions WHERE game_id = @gameId AND ${AFTER}`,
     );
-    this.#leaders = db.prepare<[string, number], LeaderRow>(
-      `SELECT u.name, u.emoji, u.color FROM completions c JOIN users u USING (user_id) WHERE c.game_id = ?
+    this.#leaders = db.prepare<[string, number], LeaderRow & RankKey>(
+      `SELECT u.name, u.emoji, u.color, c.rank_time AS rankTime, c.rank_hints AS rankHints, c.rowid AS seq
+       FROM completions c JOIN users u USING (user_id) WHERE c.game_id = ?
        ORDER BY c.rank_time, c.rank_hints, c.rowid LIMIT ?`,
     );
     this.#rating = db.prepare<[string, string], { diffRating: number }>(
@@ -139,13 +151,9 @@ export class ResultsRepository {
        max(c.rowid) AS lastSeq FROM completions c JOIN games g USING (game_id) JOIN users u ON u.user_id = c.user_id
        WHERE g.pack_id IS NOT NULL GROUP BY g.pack_id, c.user_id ORDER BY g.pack_id, nSolved DESC, lastSeq`,
     );
-    this.#dailies = db.prepare<[string, string, string], { dayKey: string; countsForStreak: number }>(
+    this.#dailies = db.prepare<[string], { dayKey: string; countsForStreak: number }>(
       `SELECT daily_day_key AS dayKey, counts_for_streak AS countsForStreak FROM completions
-       WHERE user_id = ? AND daily_day_key BETWEEN ? AND ?`,
-    );
-    this.#counted = db.prepare<[string], { dayKey: string }>(
-      `SELECT daily_day_key AS dayKey FROM completions WHERE user_id = ? AND counts_for_streak = 1
-       ORDER BY daily_day_key DESC`,
+       WHERE user_id = ? AND daily_day_key IS NOT NULL`,
     );
     this.#lastCounted = db.prepare<[string], { at: string | null }>(
       'SELECT max(reported_at) AS at FROM completions WHERE user_id = ? AND counts_for_streak = 1',
@@ -169,18 +177,36 @@ export class ResultsRepository {
     };
   }
 
-  /** Stores the first result of a player for a game; false when one is stored already. */
-  insertCompletion(row: Omit<CompletionRow, 'seq'>): boolean {
+  /** Stores the first result of a player for a game and answers its rank key; undefined when one is stored already. */
+  insertCompletion(row: Omit<CompletionRow, 'seq'>): RankKey | undefined {
     const run = this.#insert.run(row);
-    if (run.changes === 0) return false;
+    if (run.changes === 0) return undefined;
     this.#clock.gameChanged(row.gameId);
     const key = { rankTime: row.rankTime, rankHints: row.rankHints, seq: Number(run.lastInsertRowid) };
+    const leaders = this.#leaderMemo.get(row.gameId);
+    if (leaders !== undefined && (leaders.keys.length < leaders.limit || compareRank(key, leaders.keys.at(-1) as RankKey) < 0)) {
+      this.#leaderMemo.delete(row.gameId);
+    }
     const kept = this.#rankings.get(row.gameId);
     if (kept !== undefined) {
       if (!this.#db.inTransaction) kept.ranking.add(key);
       else this.#unconfirmed.set(row.gameId, [...(this.#unconfirmed.get(row.gameId) ?? []), key]);
     }
-    return true;
+    return key;
+  }
+
+  /**
+   * Tells that the transaction which stored the result of `key` has committed, so the result joins its game's
+   * ranking in memory without being looked up again.
+   */
+  committed(gameId: string, key: RankKey): void {
+    if (this.#db.inTransaction) return;
+    const waiting = this.#unconfirmed.get(gameId);
+    const at = waiting?.findIndex((held) => held.seq === key.seq) ?? -1;
+    if (waiting === undefined || at < 0) return;
+    waiting.splice(at, 1);
+    if (waiting.length === 0) this.#unconfirmed.delete(gameId);
+    this.#rankings.get(gameId)?.ranking.add(key);
   }
 
   /** How many results of the game rank before (`before`) or after the key. */
@@ -213,8 +239,18 @@ export class ResultsRepository {
     return kept.ranking;
   }
 
-  leaders(gameId: string, limit: number): LeaderRow[] {
-    return this.#leaders.all(gameId, limit);
+  /** The players of the first `limit` results of the game, best first. */
+  leaders(gameId: string, limit: number): readonly LeaderRow[] {
+    const kept = this.#leaderMemo.get(gameId);
+    if (kept !== undefined && kept.limit >= limit && kept.takenAt >= this.#clock.everythingChangedAt()) return kept.rows.slice(0, limit);
+    const takenAt = this.#clock.now();
+    const read = this.#leaders.all(gameId, limit);
+    const rows = read.map(({ name, emoji, color }) => ({ name, emoji, color }));
+    // What a transaction read may still be rolled back: only committed state is kept.
+    if (!this.#db.inTransaction) {
+      this.#leaderMemo.set(gameId, { rows, keys: read.map(({ rankTime, rankHints, seq }) => ({ rankTime, rankHints, seq })), limit, takenAt });
+    }
+    return rows;
   }
 
   rating(userId: string, gameId: string): number | null {
@@ -236,14 +272,9 @@ export class ResultsRepository {
     return this.#packLeaders.all();
   }
 
-  /** The player's completed dailies whose day lies between the two keys. */
-  dailiesBetween(userId: string, fromKey: string, toKey: string): { dayKey: string; countsForStreak: number }[] {
-    return this.#dailies.all(userId, fromKey, toKey);
-  }
-
-  /** The days of the player's dailies that count for the streak, latest first. */
-  countedDays(userId: string): string[] {
-    return this.#counted.all(userId).map((row) => row.dayKey);
+  /** The player's completed dailies, each with whether it counts for the streak. */
+  dailies(userId: string): { dayKey: string; countsForStreak: number }[] {
+    return this.#dailies.all(userId);
   }
 
   /** When the latest result that counts for the streak was reported. */

@@ -55,6 +55,24 @@ const COLUMNS = `user_id AS userId, global_user_id AS globalUserId, p_id AS pId,
   n_dumelo AS nDumelo, placement_sum AS placementSum, placement_count AS placementCount,
   longest_streak AS longestStreak, n_streak_recover AS nStreakRecover`;
 
+interface GameCount {
+  readonly userId: string;
+  readonly placement: number;
+  readonly now: string;
+  readonly streak: number;
+  readonly earned: number;
+  readonly cap: number;
+}
+
+/** What a result did to the player's streak: the streak it reached, and the recoveries it earned up to `cap`. */
+export interface StreakCredit {
+  readonly streak: number;
+  readonly earned: number;
+  readonly cap: number;
+}
+
+const NO_CREDIT: StreakCredit = { streak: 0, earned: 0, cap: 0 };
+
 /** Tokens and player rows kept in memory (each). */
 export const USER_MEMO_SIZE = 50_000;
 
@@ -71,7 +89,7 @@ export class UsersRepository {
   readonly #deleteToken;
   readonly #deleteUser;
   readonly #updateProfile;
-  readonly #countGame: ReadonlyMap<string, { run(...params: unknown[]): unknown }>;
+  readonly #countGame: ReadonlyMap<string, { run(count: GameCount): unknown }>;
   readonly #countOtherGame;
   readonly #longest;
   readonly #recoveries;
@@ -93,16 +111,17 @@ export class UsersRepository {
     this.#updateProfile = db.prepare<[ProfileChange & { userId: string; now: string }]>(
       'UPDATE users SET name = @name, color = @color, emoji = @emoji, country = @country, updated_at = @now WHERE user_id = @userId',
     );
-    const counting = (column: string) =>
-      db.prepare<[{ userId: string; placement: number; now: string }]>(
-        `UPDATE users SET n_games = n_games + 1, ${column} = ${column} + 1, placement_sum = placement_sum + @placement,
-         placement_count = placement_count + 1, updated_at = @now WHERE user_id = @userId`,
+    // The game's counters and what its result did to the streak, in one write.
+    const counting = (column: string | undefined) =>
+      db.prepare<[GameCount]>(
+        `UPDATE users SET n_games = n_games + 1, ${column === undefined ? '' : `${column} = ${column} + 1, `}
+         placement_sum = placement_sum + @placement, placement_count = placement_count + 1, updated_at = @now,
+         longest_streak = max(longest_streak, @streak),
+         n_streak_recover = CASE WHEN @earned = 0 THEN n_streak_recover ELSE max(0, min(@cap, n_streak_recover + @earned)) END
+         WHERE user_id = @userId`,
       );
     this.#countGame = new Map(Object.entries(KIND_COUNTER).flatMap(([kind, column]) => (column === undefined ? [] : [[kind, counting(column)]])));
-    this.#countOtherGame = db.prepare<[{ userId: string; placement: number; now: string }]>(
-      `UPDATE users SET n_games = n_games + 1, placement_sum = placement_sum + @placement,
-       placement_count = placement_count + 1, updated_at = @now WHERE user_id = @userId`,
-    );
+    this.#countOtherGame = counting(undefined);
     this.#longest = db.prepare<[number, string]>('UPDATE users SET longest_streak = max(longest_streak, ?) WHERE user_id = ?');
     this.#recoveries = db.prepare<[number, number, string]>(
       'UPDATE users SET n_streak_recover = max(0, min(?, n_streak_recover + ?)) WHERE user_id = ?',
@@ -163,10 +182,10 @@ export class UsersRepository {
     this.#clock.everythingChanged();
   }
 
-  /** One more completed game of `kind`, placed at `placement`. */
-  countGame(userId: string, kind: string, placement: number, now: string): void {
+  /** One more completed game of `kind`, placed at `placement`, with what it did to the streak. */
+  countGame(userId: string, kind: string, placement: number, now: string, credit: StreakCredit = NO_CREDIT): void {
     this.#forget(userId);
-    (this.#countGame.get(kind) ?? this.#countOtherGame).run({ userId, placement, now });
+    (this.#countGame.get(kind) ?? this.#countOtherGame).run({ userId, placement, now, ...credit });
   }
 
   raiseLongestStreak(userId: string, streak: number): void {
