@@ -107,6 +107,8 @@ describe('anonymous login', () => {
     db.close();
     expect(stored.map((row) => row.hash)).toContain(hashToken(token));
     expect(dump).not.toContain(token);
+    // The stored form is the SHA-256 in hex, so tokens held in an existing database file keep finding their player.
+    expect(hashToken('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
   });
 
   it('refuses device texts that are no texts', async () => {

@@ -2,7 +2,7 @@
 // also need "authorization: Bearer <token>" of a known player (else 401). Tokens are random and only their
 // SHA-256 hash is stored, so a copy of the database holds no usable token.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import { ApiError } from './errors';
 import type { UserRow, UsersRepository } from './store/users';
 
@@ -24,16 +24,21 @@ export function newToken(): string {
   return randomBytes(TOKEN_BYTES).toString('base64url');
 }
 
+/** The SHA-256 of the token in hex, as the database keeps it. */
 export function hashToken(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  return hash('sha256', token, 'hex');
 }
 
 /**
- * Whether a text is the key whose digest is `keyDigest`. Digests are compared, in constant time, so the time taken
- * says nothing about how much of the key was right, nor about its length.
+ * Whether a text is the key whose hex digest is `keyDigest`. Digests are compared, every character of them, so the
+ * time taken says nothing about how much of the key was right, nor about its length. The one-shot hash and a
+ * comparison of texts cost a fraction of a hash object and two buffers, on every request.
  */
-function isKey(given: string, keyDigest: Buffer): boolean {
-  return timingSafeEqual(createHash('sha256').update(given).digest(), keyDigest);
+function isKey(given: string, keyDigest: string): boolean {
+  const digest = hash('sha256', given, 'hex');
+  let difference = 0;
+  for (let i = 0; i < keyDigest.length; i++) difference |= digest.charCodeAt(i) ^ keyDigest.charCodeAt(i);
+  return difference === 0;
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -45,7 +50,7 @@ function bearerToken(request: FastifyRequest): string | undefined {
 /** Checks the key and the player of every request of `api` before its body is read. */
 export function installAccessCheck(api: FastifyInstance, apiKey: string, users: UsersRepository): void {
   api.decorateRequest('player', null);
-  const keyDigest = createHash('sha256').update(apiKey).digest();
+  const keyDigest = hash('sha256', apiKey, 'hex');
   api.addHook('onRequest', async (request) => {
     const access = request.routeOptions.config.access ?? 'player';
     // Preflight requests carry no headers of the app; CORS answers them.
