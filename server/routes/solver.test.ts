@@ -26,7 +26,10 @@ describe('POST /game/solver/brivo/:gameId', () => {
     const n = game.data.nSize;
     for (let steps = 0; board.includes(-1); steps++) {
       expect(steps).toBeLessThan(n * n);
-      const answer = BrivoSolverResponse.fromJson((await ask(board)).json());
+      const body = (await ask(board)).body;
+      const answer = BrivoSolverResponse.fromJson(JSON.parse(body));
+      // Byte for byte what the app's own record writes.
+      expect(body).toBe(JSON.stringify(answer.toJson()));
       expect(answer.solved).toBe(true);
       expect(answer.step?.applied).toBe(false);
       const apply = answer.step?.apply;
@@ -38,8 +41,9 @@ describe('POST /game/solver/brivo/:gameId', () => {
         board[cell] = apply?.value ?? -1;
       }
     }
-    const full = BrivoSolverResponse.fromJson((await ask(board)).json());
-    expect([full.solved, full.step]).toEqual([false, null]);
+    const fullBody = (await ask(board)).body;
+    const full = BrivoSolverResponse.fromJson(JSON.parse(fullBody));
+    expect([full.solved, full.step, fullBody]).toEqual([false, null, JSON.stringify(full.toJson())]);
   });
 
   it.each([
