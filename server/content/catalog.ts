@@ -26,6 +26,12 @@ export type Slot =
   | { readonly kind: 'WEEKLY'; readonly day: number }
   | { readonly kind: 'PACK'; readonly day: number; readonly pack: PackDefinition; readonly position: number };
 
+/** A daily game's id with its slot. */
+export interface DailySlot {
+  readonly gameId: string;
+  readonly slot: Slot & { readonly kind: 'DAILY' };
+}
+
 export interface PuzzleRecipe {
   readonly size: number;
   readonly level: number;
@@ -43,6 +49,8 @@ export class ContentCatalog {
   readonly #dailyIds = new Map<number, string>();
   // Days up to which dailies and weeklies are in the map; it grows as the clock moves on.
   #mappedUntil = FIRST_DAY - 1;
+  /** The dailies of the week as served on one day (every week answer asks for them). */
+  #week: { readonly today: number; readonly games: readonly DailySlot[] } | undefined;
 
   constructor(seed: string, now: () => Date) {
     this.#seed = seed;
@@ -80,6 +88,23 @@ export class ContentCatalog {
     const monday = mondayOfIsoWeek(isoYear, isoWeek);
     if (monday === undefined || monday + 6 < FIRST_DAY || monday > this.lastDay()) return undefined;
     return this.#idOf(`WEEKLY:${dayKey(monday)}`);
+  }
+
+  /**
+   * The dailies from the Monday of today's week to the last served day, with their ids: a player's tomorrow may be
+   * played a day early, also when it is next week's.
+   */
+  weekDailies(): readonly DailySlot[] {
+    const today = this.today();
+    if (this.#week?.today !== today) {
+      const games: DailySlot[] = [];
+      for (let day = Math.max(FIRST_DAY, mondayOf(today)); day <= today + 2; day++) {
+        games.push({ gameId: this.dailyId(day) as string, slot: { kind: 'DAILY', day } });
+      }
+      this.#mapUntil(today + 2);
+      this.#week = { today, games };
+    }
+    return this.#week.games;
   }
 
   /** What a game id stands for, when it is served now. */

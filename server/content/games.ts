@@ -23,6 +23,11 @@ export class GameContent {
     return this.#games.byId(gameId) ?? this.#generate(gameId, slot);
   }
 
+  /** The stored dailies of the week that the catalogue serves now, Monday first. */
+  weekDailies(): GameRow[] {
+    return this.catalog.weekDailies().map(({ gameId, slot }) => this.#games.byId(gameId) ?? this.#generate(gameId, slot));
+  }
+
   #generate(gameId: string, slot: Slot): GameRow {
     const recipe = this.catalog.puzzleOf(slot);
     const made = generatePuzzle({ size: recipe.size, seed: recipe.seed, level: recipe.level });

@@ -67,6 +67,8 @@ interface Own {
 
 const FIXED = (piece: string | MovingKey | 'own'): boolean => piece.startsWith('"');
 
+const TENANT_PIECE = `"tenantId":${JSON.stringify(TENANT_ID)}`;
+
 export class GameAnswers {
   readonly #db: Db;
   readonly #games: GamesRepository;
@@ -101,7 +103,7 @@ export class GameAnswers {
   text(userId: string, game: GameRow): string {
     const standing = this.#standing(game);
     const own = this.#ownOf(userId, game, standing);
-    return `{"tenantId":${JSON.stringify(TENANT_ID)},${standing.before},${own.text},${standing.after},"userMoves":${JSON.stringify(own.moves)}}`;
+    return `{${TENANT_PIECE},${standing.before},${own.text},${standing.after},"userMoves":${own.moves === null ? 'null' : JSON.stringify(own.moves)}}`;
   }
 
   #puzzle(game: GameRow): Puzzle {

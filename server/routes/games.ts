@@ -3,8 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DateTime } from '../../src/platform/records';
 import { playerOf } from '../auth';
-import { FIRST_DAY } from '../content/catalog';
-import { dayOfDate, mondayOf, mondayOfIsoWeek } from '../dates';
+import { dayOfDate, mondayOfIsoWeek } from '../dates';
 import { ApiError, notFound } from '../errors';
 import type { CompletionReport } from '../play/completion';
 import type { Service } from '../service';
@@ -67,14 +66,10 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
   };
 
   api.get('/game/week', async (request, reply) => {
-    const player = playerOf(request);
-    const today = catalog.today();
-    const games: string[] = [];
-    // Monday to the last served day: a player's tomorrow may be played a day early, also when it is next week's.
-    for (let day = Math.max(FIRST_DAY, mondayOf(today)); day <= catalog.lastDay(); day++) {
-      games.push(answers.text(player.userId, gameById(catalog.dailyId(day) as string)));
-    }
-    return sendJson(reply, `{"games":[${games.join(',')}]}`);
+    const { userId } = playerOf(request);
+    let text = '{"games":[';
+    for (const [i, game] of content.weekDailies().entries()) text += `${i === 0 ? '' : ','}${answers.text(userId, game)}`;
+    return sendJson(reply, `${text}]}`);
   });
 
   api.get<{ Params: { year: string; month: string; day: string } }>(
