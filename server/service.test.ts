@@ -119,4 +119,45 @@ describe('what the service keeps in memory', () => {
     expect(service.games.byId(GAME)?.nStarts).toBe(0);
     expect(seen(row).avgCompletion).toBe(0);
   });
+
+  it('keeps none of the rows a report wrote when the report was part of a rolled-back transaction', () => {
+    const { token, row } = player();
+    game();
+    const fail = service.db.transaction(() => {
+      complete(row, 30);
+      throw new Error('undone');
+    });
+    expect(fail).toThrow('undone');
+    expect(service.users.byTokenHash(hashToken(token))?.nGames).toBe(0);
+    expect([service.games.byId(GAME)?.nStarts, service.games.byId(GAME)?.nCompletions]).toEqual([0, 0]);
+    expect([seen(row).nCompletions, seen(row).userTime, seen(row).leaders.items]).toEqual([0, null, []]);
+    // Reported again for real, it counts once.
+    complete(row, 30);
+    expect([service.users.byId(row.userId)?.nGames, service.games.byId(GAME)?.nCompletions, seen(row).userTime]).toEqual([1, 1, 30]);
+  });
+
+  it("shows a game's first three results as leaders after every result, ties in the order they came", () => {
+    const players = Array.from({ length: 6 }, () => player().row);
+    const watcher = player().row;
+    // Each report with the leaders it leaves, by player index.
+    const steps: [player: number, time: number, leaders: number[]][] = [
+      [0, 50, [0]],
+      [1, 40, [1, 0]],
+      [2, 60, [1, 0, 2]],
+      [3, 70, [1, 0, 2]],
+      [4, 40, [1, 4, 0]],
+      [5, 50, [1, 4, 0]],
+    ];
+    for (const [index, time, leaders] of steps) {
+      const before = seen(watcher);
+      complete(players[index] as UserRow, time);
+      const after = seen(watcher);
+      expect(after.leaders.items.map((item) => item.name), `after player ${index}`).toEqual(leaders.map((i) => players[i]?.name));
+      expect([after.leaders.count, after.nCompletions]).toEqual([before.nCompletions + 1, before.nCompletions + 1]);
+    }
+    // A repeated report changes nothing.
+    const text = service.answers.text(watcher.userId, game());
+    complete(players[3] as UserRow, 1);
+    expect(service.answers.text(watcher.userId, game())).toBe(text);
+  });
 });

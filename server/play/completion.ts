@@ -35,8 +35,15 @@ interface Plan {
   readonly credit: StreakCredit | undefined;
 }
 
+/** What a stored report wrote: its rank key, and the game's and the player's rows as the writes left them. */
+interface Recorded {
+  readonly key: RankKey;
+  readonly game: GameRow | undefined;
+  readonly user: UserRow | undefined;
+}
+
 export class Completions {
-  readonly #record: (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => RankKey | undefined;
+  readonly #record: (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => Recorded | undefined;
   readonly #users: UsersRepository;
   readonly #games: GamesRepository;
   readonly #results: ResultsRepository;
@@ -77,9 +84,9 @@ export class Completions {
         countsForStreak: plan.counts ? 1 : 0,
       });
       if (key === undefined) return undefined;
-      games.addCompletion(user.userId, game.gameId, report.time, reportedAt);
-      users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
-      return key;
+      const gameRow = games.addCompletion(user.userId, game, report.time, reportedAt);
+      const userRow = users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
+      return { key, game: gameRow, user: userRow };
     });
   }
 
@@ -90,9 +97,12 @@ export class Completions {
     let days = this.#streaks.days(user.userId);
     const day = dayOfKey(game.dayKey) as number;
     const plan = this.#plan(user, game, report, days, day);
-    const key = this.#record(user, game, report, plan);
-    if (key !== undefined) {
-      this.#results.committed(game.gameId, key);
+    const recorded = this.#record(user, game, report, plan);
+    if (recorded !== undefined) {
+      // Committed: the rows the writes answered are the stored ones.
+      this.#results.committed(game.gameId, recorded.key);
+      if (recorded.game !== undefined) this.#games.remember(recorded.game);
+      if (recorded.user !== undefined) this.#users.remember(recorded.user);
       if (game.gameType === 'DAILY') days = days.withDaily(day, plan.counts);
     }
     const player = this.#users.byId(user.userId) as UserRow;

@@ -23,6 +23,9 @@ export interface GameRow {
   readonly timeSum: number;
 }
 
+/** The running totals of a game, which its starts and results move. */
+type Totals = Pick<GameRow, 'nStarts' | 'nCompletions' | 'nTimed' | 'timeSum'>;
+
 export type NewGame = Pick<GameRow, 'gameId' | 'gameType' | 'dayKey' | 'packId' | 'data' | 'diff' | 'diffRating' | 'createdAt'>;
 
 export class GamesRepository {
@@ -49,9 +52,10 @@ export class GamesRepository {
     );
     this.#start = db.prepare<[string, string, string]>('INSERT OR IGNORE INTO game_starts (user_id, game_id, started_at) VALUES (?, ?, ?)');
     this.#countStart = db.prepare<[string]>('UPDATE games SET n_starts = n_starts + 1 WHERE game_id = ?');
-    this.#countCompletion = db.prepare<[{ gameId: string; started: number; timed: number; time: number }]>(
+    this.#countCompletion = db.prepare<[{ gameId: string; started: number; timed: number; time: number }], Totals>(
       `UPDATE games SET n_starts = n_starts + @started, n_completions = n_completions + 1, n_timed = n_timed + @timed,
-       time_sum = time_sum + @time WHERE game_id = @gameId`,
+       time_sum = time_sum + @time WHERE game_id = @gameId
+       RETURNING n_starts AS nStarts, n_completions AS nCompletions, n_timed AS nTimed, time_sum AS timeSum`,
     );
   }
 
@@ -79,12 +83,23 @@ export class GamesRepository {
 
   /**
    * One more completion by the player, with its time in seconds (negative when unknown, which the average leaves
-   * out); a player who completes a game has opened it, which counts as a start the first time.
+   * out); a player who completes a game has opened it, which counts as a start the first time. Answers the game's
+   * row as the write left it.
    */
-  addCompletion(userId: string, gameId: string, time: number, now: string): void {
-    const started = this.#start.run(userId, gameId, now).changes;
-    this.#changed(gameId);
-    this.#countCompletion.run({ gameId, started, timed: time >= 0 ? 1 : 0, time: Math.max(0, time) });
+  addCompletion(userId: string, game: GameRow, time: number, now: string): GameRow | undefined {
+    const started = this.#start.run(userId, game.gameId, now).changes;
+    this.#changed(game.gameId);
+    const totals = this.#countCompletion.get({ gameId: game.gameId, started, timed: time >= 0 ? 1 : 0, time: Math.max(0, time) });
+    // Everything but the totals is fixed once stored.
+    return totals === undefined ? undefined : { ...game, ...totals };
+  }
+
+  /**
+   * Keeps the row that a committed write answered, so that the next read need not look it up. Only for rows
+   * read after their last write, outside any transaction.
+   */
+  remember(row: GameRow): void {
+    if (!this.#db.inTransaction) this.#rows.set(row.gameId, row);
   }
 
   #changed(gameId: string): void {

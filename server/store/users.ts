@@ -89,7 +89,7 @@ export class UsersRepository {
   readonly #deleteToken;
   readonly #deleteUser;
   readonly #updateProfile;
-  readonly #countGame: ReadonlyMap<string, { run(count: GameCount): unknown }>;
+  readonly #countGame: ReadonlyMap<string, { get(count: GameCount): UserRow | undefined }>;
   readonly #countOtherGame;
   readonly #longest;
   readonly #recoveries;
@@ -103,7 +103,10 @@ export class UsersRepository {
        VALUES (@userId, @globalUserId, @pId, @tenantId, @userType, @name, @color, @emoji, @createdAt, @createdAt, @nStreakRecover)`,
     );
     this.#byId = db.prepare<[string], UserRow>(`SELECT ${COLUMNS} FROM users WHERE user_id = ?`);
-    this.#tokenUser = db.prepare<[string], { userId: string }>('SELECT user_id AS userId FROM tokens WHERE token_hash = ?');
+    // A token seen for the first time finds its player's row in the same read.
+    this.#tokenUser = db.prepare<[string], UserRow>(
+      `SELECT ${COLUMNS} FROM users WHERE user_id = (SELECT user_id FROM tokens WHERE token_hash = ?)`,
+    );
     this.#nameHolder = db.prepare<[string], { userId: string }>('SELECT user_id AS userId FROM users WHERE name = ?');
     this.#insertToken = db.prepare<[string, string, string]>('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)');
     this.#deleteToken = db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?');
@@ -113,12 +116,12 @@ export class UsersRepository {
     );
     // The game's counters and what its result did to the streak, in one write.
     const counting = (column: string | undefined) =>
-      db.prepare<[GameCount]>(
+      db.prepare<[GameCount], UserRow>(
         `UPDATE users SET n_games = n_games + 1, ${column === undefined ? '' : `${column} = ${column} + 1, `}
          placement_sum = placement_sum + @placement, placement_count = placement_count + 1, updated_at = @now,
          longest_streak = max(longest_streak, @streak),
          n_streak_recover = CASE WHEN @earned = 0 THEN n_streak_recover ELSE max(0, min(@cap, n_streak_recover + @earned)) END
-         WHERE user_id = @userId`,
+         WHERE user_id = @userId RETURNING ${COLUMNS}`,
       );
     this.#countGame = new Map(Object.entries(KIND_COUNTER).flatMap(([kind, column]) => (column === undefined ? [] : [[kind, counting(column)]])));
     this.#countOtherGame = counting(undefined);
@@ -142,13 +145,23 @@ export class UsersRepository {
   }
 
   byTokenHash(tokenHash: string): UserRow | undefined {
-    let userId = this.#tokenUsers.get(tokenHash);
-    if (userId === undefined) {
-      userId = this.#tokenUser.get(tokenHash)?.userId;
-      if (userId === undefined) return undefined;
-      if (!this.#db.inTransaction) this.#tokenUsers.set(tokenHash, userId);
+    const userId = this.#tokenUsers.get(tokenHash);
+    if (userId !== undefined) return this.byId(userId);
+    const row = this.#tokenUser.get(tokenHash);
+    if (row === undefined) return undefined;
+    if (!this.#db.inTransaction) {
+      this.#tokenUsers.set(tokenHash, row.userId);
+      this.#rows.set(row.userId, row);
     }
-    return this.byId(userId);
+    return row;
+  }
+
+  /**
+   * Keeps the row that a committed write answered (a game's counters), so that the next read need not look it
+   * up. Only for rows read after their last write, outside any transaction.
+   */
+  remember(row: UserRow): void {
+    if (!this.#db.inTransaction) this.#rows.set(row.userId, row);
   }
 
   addToken(tokenHash: string, userId: string, now: string): void {
@@ -182,10 +195,13 @@ export class UsersRepository {
     this.#clock.everythingChanged();
   }
 
-  /** One more completed game of `kind`, placed at `placement`, with what it did to the streak. */
-  countGame(userId: string, kind: string, placement: number, now: string, credit: StreakCredit = NO_CREDIT): void {
+  /**
+   * One more completed game of `kind`, placed at `placement`, with what it did to the streak; answers the player's
+   * row as the write left it.
+   */
+  countGame(userId: string, kind: string, placement: number, now: string, credit: StreakCredit = NO_CREDIT): UserRow | undefined {
     this.#forget(userId);
-    (this.#countGame.get(kind) ?? this.#countOtherGame).run({ userId, placement, now, ...credit });
+    return (this.#countGame.get(kind) ?? this.#countOtherGame).get({ userId, placement, now, ...credit });
   }
 
   raiseLongestStreak(userId: string, streak: number): void {
