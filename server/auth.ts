@@ -51,7 +51,7 @@ function bearerToken(request: FastifyRequest): string | undefined {
 export function installAccessCheck(api: FastifyInstance, apiKey: string, users: UsersRepository): void {
   api.decorateRequest('player', null);
   const keyDigest = hash('sha256', apiKey, 'hex');
-  api.addHook('onRequest', async (request) => {
+  const check = (request: FastifyRequest): void => {
     const access = request.routeOptions.config.access ?? 'player';
     // Preflight requests carry no headers of the app; CORS answers them.
     if (access === 'open' || request.method === 'OPTIONS') return;
@@ -62,6 +62,16 @@ export function installAccessCheck(api: FastifyInstance, apiKey: string, users: 
     const player = token === undefined ? undefined : users.byTokenHash(hashToken(token));
     if (player === undefined) throw new ApiError(401, 'Unauthorized');
     request.player = player;
+  };
+  // A hook that calls back, not a promise: the request goes on in the same turn instead of a later one.
+  api.addHook('onRequest', (request, _reply, done) => {
+    try {
+      check(request);
+    } catch (error) {
+      done(error as Error);
+      return;
+    }
+    done();
   });
 }
 

@@ -48,9 +48,12 @@ interface CompletedBody {
   moves?: number | null;
 }
 
-/** Sends an answer the service wrote as JSON text itself. */
-export function sendJson(reply: FastifyReply, text: string): FastifyReply {
-  return reply.type(JSON_TYPE).send(text);
+/**
+ * Sends an answer the service wrote as JSON text itself. The game routes answer from plain (not async) handlers
+ * that send and return nothing: no promise to settle per request; a throw still becomes the error answer.
+ */
+export function sendJson(reply: FastifyReply, text: string): void {
+  reply.type(JSON_TYPE).send(text);
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -65,54 +68,54 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
     return game;
   };
 
-  api.get('/game/week', async (request, reply) => {
+  api.get('/game/week', (request, reply) => {
     const { userId } = playerOf(request);
     let text = '{"games":[';
     for (const [i, game] of content.weekDailies().entries()) text += `${i === 0 ? '' : ','}${answers.text(userId, game)}`;
-    return sendJson(reply, `${text}]}`);
+    sendJson(reply, `${text}]}`);
   });
 
   api.get<{ Params: { year: string; month: string; day: string } }>(
     '/game/:year/:month/:day',
     { schema: { params: dateParams } },
-    async (request, reply) => {
+    (request, reply) => {
       const { year, month, day: dayOfMonth } = request.params;
       const day = dayOfDate(Number(year), Number(month), Number(dayOfMonth));
       if (day === undefined) throw new ApiError(400, 'No such date');
       const gameId = catalog.dailyId(day);
       if (gameId === undefined) throw notFound('No daily game on that day');
-      return sendJson(reply, answers.text(playerOf(request).userId, gameById(gameId)));
+      sendJson(reply, answers.text(playerOf(request).userId, gameById(gameId)));
     },
   );
 
   api.get<{ Params: { isoYear: string; isoWeek: string } }>(
     '/game/weekly/:isoYear/:isoWeek',
     { schema: { params: weekParams } },
-    async (request, reply) => {
+    (request, reply) => {
       const isoYear = Number(request.params.isoYear);
       const isoWeek = Number(request.params.isoWeek);
       if (mondayOfIsoWeek(isoYear, isoWeek) === undefined) throw new ApiError(400, 'No such ISO week');
       const gameId = catalog.weeklyId(isoYear, isoWeek);
       if (gameId === undefined) throw notFound('No weekly game in that week');
-      return sendJson(reply, answers.text(playerOf(request).userId, gameById(gameId)));
+      sendJson(reply, answers.text(playerOf(request).userId, gameById(gameId)));
     },
   );
 
-  api.get<{ Params: GameIdParams }>('/game/:gameId', { schema: { params: gameIdParams } }, async (request, reply) =>
-    sendJson(reply, answers.text(playerOf(request).userId, gameById(request.params.gameId))),
-  );
+  api.get<{ Params: GameIdParams }>('/game/:gameId', { schema: { params: gameIdParams } }, (request, reply) => {
+    sendJson(reply, answers.text(playerOf(request).userId, gameById(request.params.gameId)));
+  });
 
-  api.put<{ Params: GameIdParams }>('/game/started/:gameId', { schema: { params: gameIdParams } }, async (request, reply) => {
+  api.put<{ Params: GameIdParams }>('/game/started/:gameId', { schema: { params: gameIdParams } }, (request, reply) => {
     const player = playerOf(request);
     const game = gameById(request.params.gameId);
     service.games.addStart(player.userId, game.gameId, service.now().toISOString());
-    return sendJson(reply, answers.text(player.userId, service.games.byId(game.gameId) as GameRow));
+    sendJson(reply, answers.text(player.userId, service.games.byId(game.gameId) as GameRow));
   });
 
   api.put<{ Params: GameIdParams; Body: CompletedBody }>(
     '/game/completed/:gameId',
     { schema: { params: gameIdParams, body: completedBody } },
-    async (request, reply) => {
+    (request, reply) => {
       const player = playerOf(request);
       const game = gameById(request.params.gameId);
       const { time, hints, userCompletedAt, labels = null, moves = null } = request.body;
@@ -122,18 +125,18 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
         throw new ApiError(400, 'body/userCompletedAt must be an ISO 8601 date-time');
       }
       const report: CompletionReport = { time, hints, userCompletedAt, labels, moves };
-      return sendJson(reply, service.completions.complete(player, game, report));
+      sendJson(reply, service.completions.complete(player, game, report));
     },
   );
 
   api.put<{ Params: GameIdParams; Body: { diffRating: number } }>(
     '/game/rate/:gameId',
     { schema: { params: gameIdParams, body: rateBody } },
-    async (request, reply) => {
+    (request, reply) => {
       const player = playerOf(request);
       const game = gameById(request.params.gameId);
       service.results.rate(player.userId, game.gameId, request.body.diffRating, service.now().toISOString());
-      return sendJson(reply, answers.text(player.userId, game));
+      sendJson(reply, answers.text(player.userId, game));
     },
   );
 }

@@ -18,13 +18,13 @@ export function solverRoutes(api: FastifyInstance, service: Service): void {
   api.post<{ Params: GameIdParams; Body: { board: number[] } }>(
     '/game/solver/brivo/:gameId',
     { schema: { params: gameIdParams, body: solverBody } },
-    async (request, reply) => {
+    (request, reply) => {
       const game = service.content.game(request.params.gameId);
       if (game === undefined) throw notFound('Game not found');
       // The engine's typed errors (a malformed board, a board against the solution) become 400 and 422. Its
       // answer is built with the keys of the app's solver record in the record's order, so written as it is it
       // reads as the record writes itself (the route's tests hold every step to that).
-      return sendJson(reply, JSON.stringify(hint(service.answers.data(game), request.body.board)));
+      sendJson(reply, JSON.stringify(hint(service.answers.data(game), request.body.board)));
     },
   );
 }
