@@ -60,10 +60,6 @@ export interface PackLeaderRow extends LeaderRow {
   readonly lastSeq: number;
 }
 
-const COMPLETION_COLUMNS = `rowid AS seq, user_id AS userId, game_id AS gameId, time, hints, moves, labels,
-  user_completed_at AS userCompletedAt, reported_at AS reportedAt, rank_time AS rankTime, rank_hints AS rankHints,
-  placement, daily_day_key AS dailyDayKey, counts_for_streak AS countsForStreak`;
-
 type Nullable<T> = { [K in keyof T]: T[K] | null };
 type OwnRowColumns = Nullable<NonNullable<OwnRow['completion']>> & { rating: number | null };
 
@@ -81,7 +77,6 @@ export class ResultsRepository {
   readonly #leaderMemo = new Memo<string, KeptLeaders>(RANKING_MEMO_SIZE);
   readonly #rankKeys;
   readonly #stored;
-  readonly #completion;
   readonly #own;
   readonly #insert;
   readonly #before;
@@ -106,9 +101,6 @@ export class ResultsRepository {
     this.#stored = db.prepare<[RankKey & { gameId: string }], { one: number }>(
       `SELECT 1 AS one FROM completions WHERE rowid = @seq AND game_id = @gameId AND rank_time = @rankTime
        AND rank_hints = @rankHints`,
-    );
-    this.#completion = db.prepare<[string, string], CompletionRow>(
-      `SELECT ${COMPLETION_COLUMNS} FROM completions WHERE user_id = ? AND game_id = ?`,
     );
     this.#own = db.prepare<[{ userId: string; gameId: string }], OwnRowColumns>(
       `SELECT c.rowid AS seq, c.time, c.hints, c.moves, c.user_completed_at AS userCompletedAt, c.rank_time AS rankTime,
@@ -161,10 +153,6 @@ export class ResultsRepository {
     this.#markCounted = db.prepare<[string, string]>(
       'UPDATE completions SET counts_for_streak = 1 WHERE user_id = ? AND daily_day_key = ?',
     );
-  }
-
-  completion(userId: string, gameId: string): CompletionRow | undefined {
-    return this.#completion.get(userId, gameId);
   }
 
   /** The player's result and rating of a game, in one read. */
