@@ -108,7 +108,7 @@ async function profiled<T>(label: string, fn: () => Promise<T>): Promise<T> {
 }
 
 function print(label: string, f: LoadFigures, floor: LoadFigures | undefined): void {
-  const ratio = floor === undefined ? '' : `  ${(f.perSecond / floor.perSecond).toFixed(2)}× floor`;
+  const ratio = floor === undefined ? '' : `  ${(f.perSecond / floor.perSecond).toFixed(2)}× floor (${floor.perSecond.toFixed(0)})`;
   const repeated = f.repeated > 0 ? `, ${f.repeated} repeated` : '';
   console.log(
     `  ${label.padEnd(44)} ${f.perSecond.toFixed(0).padStart(7)} req/s  p50 ${f.p50Ms.toFixed(2).padStart(6)} ms  p95 ${f.p95Ms.toFixed(2).padStart(6)} ms  ${f.errors} errors${repeated}${ratio}  (clients ${(100 * f.clientCpu).toFixed(0)} % cpu)`,
@@ -117,14 +117,15 @@ function print(label: string, f: LoadFigures, floor: LoadFigures | undefined): v
 
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zelfa-load-'));
+  const hello = Fastify();
+  hello.get('/', async () => ({ hello: 'world' }));
   try {
     console.log(`  ${CONNECTIONS} connections, ${SECONDS} s per route, clients in another process`);
-    const hello = Fastify();
-    hello.get('/', async () => ({ hello: 'world' }));
+    // The floor stays up and is loaded again right before each route, so that a route is held to the floor of
+    // the same moment: other work on the machine comes and goes within a run.
     const helloUrl = await listen(hello);
-    const floor = await profiled('floor', () => load(work, { url: helloUrl, method: 'GET', path: '/', headers: {} }));
-    await hello.close();
-    print('floor: Fastify hello-world', floor, undefined);
+    const floorNow = () => load(work, { url: helloUrl, method: 'GET', path: '/', headers: {} });
+    print('floor: Fastify hello-world', await profiled('floor', floorNow), undefined);
 
     // As the service runs, failures logged, but without request lines (ZELFA_LOG_REQUESTS=0).
     const app = await buildServer({ staticDir: '/nonexistent', dbPath: ':memory:', now: () => NOW, logger: true, logRequests: false });
@@ -156,12 +157,14 @@ export async function run(): Promise<void> {
       ];
       for (const [label, spec] of routes) {
         if (ONLY.length > 0 && !ONLY.some((text) => label.includes(text))) continue;
+        const floor = await floorNow();
         print(label, await profiled(label, () => load(work, spec)), floor);
       }
     } finally {
       await app.close();
     }
   } finally {
+    await hello.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
