@@ -1,6 +1,7 @@
 // Load on the local service's main routes beside a Fastify hello-world (the floor) in the same run. The clients run
-// in another process (bench/load_client.ts: 50 connections, 10 s per route), the servers here, one loaded at a time.
-import Fastify, { type FastifyInstance } from 'fastify';
+// in another process (bench/load_client.ts: 50 connections, 10 s per route), the service here and the floor in a
+// process of its own; one server is loaded at a time.
+import type { FastifyInstance } from 'fastify';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Session } from 'node:inspector/promises';
@@ -22,7 +23,7 @@ const NOW = new Date('2026-03-15T12:00:00.000Z');
 
 /** Only the routes whose label holds one of these comma-separated texts (all unless set). */
 const ONLY = (process.env.BENCH_ROUTES ?? '').split(',').filter((text) => text !== '');
-/** A folder to write a CPU profile of the server under each route's load into (none unless set). */
+/** A folder to write a CPU profile of the service under each route's load into (none unless set). */
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -37,6 +38,25 @@ async function load(work: string, spec: Omit<LoadSpec, 'connections' | 'seconds'
   const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
   if (code !== 0) throw new Error(`load client ended with ${code}`);
   return JSON.parse(out.trim().split('\n').pop() as string) as LoadFigures;
+}
+
+/** The Fastify hello-world, started in a child process; answers its address. */
+const FLOOR_SERVER = `import Fastify from 'fastify';
+const app = Fastify();
+app.get('/', async () => ({ hello: 'world' }));
+console.log(await app.listen({ port: 0, host: '127.0.0.1' }));`;
+
+async function startFloor(): Promise<{ readonly url: string; stop(): void }> {
+  const child = spawn(process.execPath, ['--input-type=module', '-e', FLOOR_SERVER], { cwd: join(here, '..'), stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      out += chunk;
+      if (out.includes('\n')) resolve(out.trim());
+    });
+    child.on('exit', (code) => reject(new Error(`floor server ended with ${code}`)));
+  });
+  return { url, stop: () => child.kill() };
 }
 
 async function listen(app: FastifyInstance): Promise<string> {
@@ -117,15 +137,14 @@ function print(label: string, f: LoadFigures, floor: LoadFigures | undefined): v
 
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zelfa-load-'));
-  const hello = Fastify();
-  hello.get('/', async () => ({ hello: 'world' }));
+  // The floor runs in a process of its own, untouched by the service's heap, and stays up: it is loaded again
+  // right before each route, so that a route is held to the floor of the same moment (other work on the machine
+  // comes and goes within a run).
+  const floorServer = await startFloor();
   try {
     console.log(`  ${CONNECTIONS} connections, ${SECONDS} s per route, clients in another process`);
-    // The floor stays up and is loaded again right before each route, so that a route is held to the floor of
-    // the same moment: other work on the machine comes and goes within a run.
-    const helloUrl = await listen(hello);
-    const floorNow = () => load(work, { url: helloUrl, method: 'GET', path: '/', headers: {} });
-    print('floor: Fastify hello-world', await profiled('floor', floorNow), undefined);
+    const floorNow = () => load(work, { url: floorServer.url, method: 'GET', path: '/', headers: {} });
+    print('floor: Fastify hello-world', await floorNow(), undefined);
 
     // As the service runs, failures logged, but without request lines (ZELFA_LOG_REQUESTS=0).
     const app = await buildServer({ staticDir: '/nonexistent', dbPath: ':memory:', now: () => NOW, logger: true, logRequests: false });
@@ -164,7 +183,7 @@ export async function run(): Promise<void> {
       await app.close();
     }
   } finally {
-    await hello.close();
+    floorServer.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }
