@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inject } from 'vitest';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { bundleForPage } from './bundle';
+import { guestToken } from './game_screen_support';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const ARTIFACTS = join('e2e', 'artifacts');
@@ -57,4 +59,28 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+let storageScript: Promise<string> | null = null;
+
+/**
+ * A phone with a guest's token stored, as after an earlier start, and nothing else; it then opens `path` (a start
+ * at "/" lands on home). The token is put in from a blank page of the app's origin, so that the app has not run
+ * before; `beforeStart` runs just before the app is opened (to cut the service off, say).
+ */
+export async function returningPlayer(
+  browser: Browser,
+  path = '/',
+  beforeStart?: (page: Page) => Promise<unknown>,
+): Promise<PhonePage & { token: string }> {
+  storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
+  const phone = await openPhonePage(browser, 'about:blank');
+  await phone.context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await phone.page.goto('/storage-blank');
+  const token = await guestToken(baseURL());
+  await phone.page.addScriptTag({ content: await storageScript });
+  await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
+  await beforeStart?.(phone.page);
+  await phone.page.goto(path);
+  return { ...phone, token };
 }

@@ -1,38 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
-import { bundleForPage } from './bundle';
 import { cell, freeCell, guestToken, serviceGame, settle } from './game_screen_support';
-import { baseURL, launchBrowser, openPhonePage, screenshot, type PhonePage } from './harness';
+import { baseURL, launchBrowser, returningPlayer, screenshot } from './harness';
 
 // The home screen on a phone, played by taps against the local service: a returning player (a stored token)
 // lands on it, opens the week's games from it and comes back to it.
 
 let browser: Browser;
-let storage: string;
 
 beforeAll(async () => {
-  [browser, storage] = await Promise.all([launchBrowser(), bundleForPage('e2e/fixtures/storage_entry.ts')]);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
 });
-
-/**
- * A phone with a guest's token stored, as after an earlier start, and nothing else; it then opens `path`. The
- * token is put in from a blank page of the app's origin, so that the app has not run before.
- */
-async function returningPlayer(path = '/', beforeStart?: (page: Page) => Promise<unknown>): Promise<PhonePage & { token: string }> {
-  const phone = await openPhonePage(browser, 'about:blank');
-  await phone.context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await phone.page.goto('/storage-blank');
-  const token = await guestToken(baseURL());
-  await phone.page.addScriptTag({ content: storage });
-  await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
-  await beforeStart?.(phone.page);
-  await phone.page.goto(path);
-  return { ...phone, token };
-}
 
 const homeTab = (page: Page) => page.getByTestId('home-tab');
 const today = (page: Page) => page.locator('.week-calendar__button[aria-current="date"]');
@@ -68,7 +50,7 @@ async function still(page: Page): Promise<void> {
 
 describe('the home screen', () => {
   it('is where a returning player lands: this week with today marked, the weekly card, in both themes', async () => {
-    const { page, context, errors } = await returningPlayer('/');
+    const { page, context, errors } = await returningPlayer(browser, '/');
     await waitForHome(page);
     expect(new URL(page.url()).pathname).toBe('/');
     const now = new Date();
@@ -107,7 +89,7 @@ describe('the home screen', () => {
   });
 
   it('opens today\u2019s game from its day box; back home, the box offers resume and restart, and restart asks first for a fresh board', async () => {
-    const { page, context, errors, token } = await returningPlayer('/');
+    const { page, context, errors, token } = await returningPlayer(browser, '/');
     await waitForHome(page);
     await today(page).tap();
     await gameBox(page).getByTestId('game-preview').waitFor();
@@ -148,7 +130,7 @@ describe('the home screen', () => {
       headers: { 'x-app-token': DEFAULT_SETTINGS.apiKey, authorization: `Bearer ${await guestToken(baseURL())}` },
     }).then((answer) => answer.json() as Promise<{ games: { gameId: string }[] }>);
     const gameId = week.games[0]!.gameId;
-    const { page, context, errors } = await returningPlayer(`/brivo/game/${gameId}`);
+    const { page, context, errors } = await returningPlayer(browser, `/brivo/game/${gameId}`);
     await page.locator('.board-cell--played').first().waitFor();
     expect(await page.getByTestId('top-page').getAttribute('data-route')).toBe('brivo-game');
     await page.getByRole('button', { name: 'Back' }).tap();
@@ -162,7 +144,7 @@ describe('the home screen', () => {
   });
 
   it('opens the weekly card\u2019s box with its introduction, and the packs tab', async () => {
-    const { page, context, errors } = await returningPlayer('/');
+    const { page, context, errors } = await returningPlayer(browser, '/');
     await waitForHome(page);
     await page.locator('.weekly-card__row').tap();
     await gameBox(page).locator('.weekly-intro').waitFor();
@@ -187,7 +169,7 @@ describe('the home screen', () => {
   });
 
   it('refreshes when pulled down: the week\u2019s games, then the week', async () => {
-    const { page, context, errors } = await returningPlayer('/');
+    const { page, context, errors } = await returningPlayer(browser, '/');
     await waitForHome(page);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
@@ -200,7 +182,7 @@ describe('the home screen', () => {
   });
 
   it('starts with the service down on what it stored, with error views whose retry recovers once it is back', async () => {
-    const { page, context } = await returningPlayer('/');
+    const { page, context } = await returningPlayer(browser, '/');
     await waitForHome(page);
     // The week's games and the player are stored by now.
     await page.waitForLoadState('networkidle');
@@ -227,7 +209,7 @@ describe('the home screen', () => {
   });
 
   it('shows the retry strip while the player cannot be loaded, until a retry signs in', async () => {
-    const { page, context } = await returningPlayer('/', (page) => page.context().route('**/api/**', (route) => route.abort('connectionrefused')));
+    const { page, context } = await returningPlayer(browser, '/', (page) => page.context().route('**/api/**', (route) => route.abort('connectionrefused')));
     const strip = page.getByTestId('sign-in-retry');
     await strip.waitFor();
     await homeTab(page).waitFor();
