@@ -46,7 +46,7 @@ export function LastPlayedPackCard() {
           <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.boxClose} size={22} />
         </button>
       </header>
-      <PackCard pack={last.pack} color={color} onTap={() => void openPackBox(overlays, last.pack, color)} />
+      <PackCard pack={last.pack} color={color} onTap={() => void openPackBox(overlays, last.pack, color, { gridLink: true })} />
     </section>
   );
 }

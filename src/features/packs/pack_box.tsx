@@ -3,6 +3,7 @@ import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS } from '../../game_screen/ic
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { log } from '../../platform/logging/log';
 import { useProviderRef, useWatch } from '../../platform/providers';
+import { useNavigator } from '../../ui/navigation/navigator';
 import type { Overlays } from '../../ui/overlays/use_overlays';
 import { LazyLottie } from './lazy_lottie';
 import { packColorStyle } from './pack_colors';
@@ -24,12 +25,31 @@ function textScale(): number {
   return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
+/** The pack page of every pack of a grid size ("6x6", say). */
+export function packGridLocation(grid: string): string {
+  return `/pack-by-grid/${encodeURIComponent(grid)}`;
+}
+
 /**
  * One pack: its header, its games, what can be done with the selected game and, once every game is completed,
- * confetti and a reset. Shown in a sheet (with a close button) or embedded in a page.
+ * confetti and a reset. Shown in a sheet (with a close button) or embedded in a page. With `gridLink`, the
+ * header's grid chip closes the sheet and opens the page of all packs of that grid size.
  */
-export function PackBox({ pack: given, color, embedded, onClose }: { pack: QdPack; color: string; embedded: boolean; onClose?: () => void }) {
+export function PackBox({
+  pack: given,
+  color,
+  embedded,
+  onClose,
+  gridLink = false,
+}: {
+  pack: QdPack;
+  color: string;
+  embedded: boolean;
+  onClose?: () => void;
+  gridLink?: boolean;
+}) {
   const ref = useProviderRef();
+  const navigator = useNavigator();
   const app = useAppLocalizations();
   const widgets = useQdWidgetsLocalizations();
   // The pack as the packs state holds it now; the copy the box was opened with until it is there.
@@ -50,6 +70,10 @@ export function PackBox({ pack: given, color, embedded, onClose }: { pack: QdPac
     ref.read(packBoxSelectedIndexProvider(pack.packId).notifier).state = 0;
     void ref.read(packsStateProvider.notifier).resetPackGames(pack.packId);
   };
+  const openGrid = (grid: string) => {
+    onClose?.();
+    void navigator.push(packGridLocation(grid));
+  };
   return (
     <section
       className={`pack-box${embedded ? ' pack-box--embedded' : ''}`}
@@ -63,7 +87,14 @@ export function PackBox({ pack: given, color, embedded, onClose }: { pack: QdPac
             <span aria-hidden="true">{pack.icon}</span> {pack.name}
           </h2>
           <p className="pack-box__highlight">{pack.highlight}</p>
-          {pack.meta !== null && <span className="pack-box__chip">{packHeaderChipText(pack)}</span>}
+          {pack.meta !== null &&
+            (gridLink && !embedded ? (
+              <button type="button" className="pack-box__chip pack-box__chip--link" onClick={() => openGrid(pack.meta?.grid ?? '')}>
+                {packHeaderChipText(pack)}
+              </button>
+            ) : (
+              <span className="pack-box__chip">{packHeaderChipText(pack)}</span>
+            ))}
         </header>
         <PackGamePicker pack={pack} color={color} />
         <div className="pack-box__actions">
@@ -89,9 +120,12 @@ export function PackBox({ pack: given, color, embedded, onClose }: { pack: QdPac
   );
 }
 
-/** Opens the pack box in a sheet that may take the full height; resolves when it closes. */
-export function openPackBox(overlays: Pick<Overlays, 'openBottomSheet'>, pack: QdPack, color: string): Promise<unknown> {
-  return overlays.openBottomSheet((close) => <PackBox pack={pack} color={color} embedded={false} onClose={() => close()} />, {
+/**
+ * Opens the pack box in a sheet that may take the full height; resolves when it closes. `gridLink` lets its grid
+ * chip lead to the packs of that grid size (not wanted on that very page).
+ */
+export function openPackBox(overlays: Pick<Overlays, 'openBottomSheet'>, pack: QdPack, color: string, { gridLink = false } = {}): Promise<unknown> {
+  return overlays.openBottomSheet((close) => <PackBox pack={pack} color={color} embedded={false} onClose={() => close()} gridLink={gridLink} />, {
     expand: true,
     label: pack.name,
   });

@@ -107,7 +107,7 @@ function PackList({ packKey, gridSize, packs }: PackPageArgs & { packs: AsyncVal
               return (
                 <div key={pack.packId} className="pack-list__entry">
                   {index === 0 && filter}
-                  <PackCard pack={pack} color={color} onTap={() => void openPackBox(overlays, pack, color)} />
+                  <PackCard pack={pack} color={color} onTap={() => void openPackBox(overlays, pack, color, { gridLink: gridSize === null })} />
                 </div>
               );
             })
