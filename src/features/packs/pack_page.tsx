@@ -32,8 +32,14 @@ export interface PackPageArgs {
   readonly gridSize: string | null;
 }
 
-const CHIP_BACKGROUND = 'transparent';
-const CHIP_SELECTED = '#C3CCF9';
+// The chosen chip is filled in lilac with black ink, the others outlined: lilac ink alone barely shows on either
+// theme's ground, so the choice would look like the one chip that is off.
+const CHIP_SELECTED_FILL = '#C3CCF9';
+const CHIP_SELECTED_INK = '#000000';
+
+function FilterChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return <AppChip label={label} selected={selected} selectedColor={CHIP_SELECTED_INK} background={selected ? CHIP_SELECTED_FILL : 'transparent'} onTap={onTap} />;
+}
 
 /** The star chips of a pack-type page; nothing while there is only one star count. */
 function StarFilter({ packKey }: { packKey: string }) {
@@ -45,9 +51,9 @@ function StarFilter({ packKey }: { packKey: string }) {
   const choose = (value: number | null) => (ref.read(starFilterProvider(packKey).notifier).state = value);
   return (
     <div className="pack-filter" role="group">
-      <AppChip label={widgets.allLabel} selected={chosen === null} selectedColor={CHIP_SELECTED} background={CHIP_BACKGROUND} onTap={() => choose(null)} />
+      <FilterChip label={widgets.allLabel} selected={chosen === null} onTap={() => choose(null)} />
       {counts.map((count) => (
-        <AppChip key={count} label={starChipLabel(count)} selected={chosen === count} selectedColor={CHIP_SELECTED} background={CHIP_BACKGROUND} onTap={() => choose(count)} />
+        <FilterChip key={count} label={starChipLabel(count)} selected={chosen === count} onTap={() => choose(count)} />
       ))}
     </div>
   );
@@ -71,16 +77,10 @@ function PackTypeFilter({ gridSize }: { gridSize: string }) {
   };
   return (
     <div className="pack-filter" role="group">
-      <AppChip label={widgets.allLabel} selected={shown === null} selectedColor={CHIP_SELECTED} background={CHIP_BACKGROUND} onTap={() => choose(null)} />
+      <FilterChip label={widgets.allLabel} selected={shown === null} onTap={() => choose(null)} />
       {types.map((packType) => (
         <span key={packType} className="pack-filter__named" title={levelNames[packType] ?? packType}>
-          <AppChip
-            label={packTypeChipLabel(packType)}
-            selected={shown === packType}
-            selectedColor={CHIP_SELECTED}
-            background={CHIP_BACKGROUND}
-            onTap={() => choose(packType)}
-          />
+          <FilterChip label={packTypeChipLabel(packType)} selected={shown === packType} onTap={() => choose(packType)} />
         </span>
       ))}
     </div>
