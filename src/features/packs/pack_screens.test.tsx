@@ -208,6 +208,19 @@ describe('the pack box', () => {
     expect(await container.read(scopedGameBoardStoreProvider).readGameBoardJson('g2')).toBeNull();
   });
 
+  it('leads by its grid chip from a type page to every pack of that grid size, whose own box has no such link', async () => {
+    const pack = testPack('p', { meta: { nstars: 2, grid: '8x8' } });
+    const chipText = /^8x8\s+\|\s+2🌟$/;
+    const { router } = await openBox(pack);
+    fireEvent.click(within(sheet()).getByRole('button', { name: chipText }));
+    await waitFor(() => expect(router.location).toBe('/pack-by-grid/8x8'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(await top().findByText(pack.name));
+    await within(sheet()).findByRole('button', { name: 'Close pack box' });
+    expect(within(sheet()).queryByRole('button', { name: chipText })).toBeNull();
+    expect(within(sheet()).getByText(chipText)).toBeInTheDocument();
+  });
+
   it('of a completed pack celebrates, says so, and its reset makes every game open again', async () => {
     await openBox(testPack('p', { games: games('g', 3), completed: games('g', 3) }));
     expect(await within(sheet()).findByText('You cracked this pack')).toBeInTheDocument();
