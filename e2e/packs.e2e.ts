@@ -214,6 +214,9 @@ describe('the pack screens on a phone, from home', () => {
     const card = lastPlayed(page);
     await card.waitFor();
     expect(await card.locator('.pack-card__name').textContent()).toBe('Expert 6x6');
+    await card.scrollIntoViewIfNeeded();
+    await still(page);
+    await screenshot(page, 'home-last-played-light');
     await card.locator('.pack-card').tap();
     sheet = await openedBox(page);
     await sheet.locator('.pack-game-picker__cell--solved', { hasText: /^2$/ }).waitFor();
@@ -461,6 +464,10 @@ describe('the pack screens on a phone, from home', () => {
     await page.getByTestId('pack-box-after-game').locator('.pack-game-picker__cell--solved', { hasText: /^1$/ }).waitFor();
     await continueHome(page);
     await lastPlayed(page).waitFor();
+    expect(await lastPlayed(page).locator('.pack-card__name').textContent()).toBe('Advanced 6x6');
+    await lastPlayed(page).scrollIntoViewIfNeeded();
+    await still(page);
+    await screenshot(page, 'home-last-played-dark');
     expect(pageErrors(errors)).toEqual([]);
     await context.close();
   });
