@@ -231,6 +231,9 @@ describe('the pack screens on a phone, from home', () => {
     await toTab(page, 'Home');
     await today(page).waitFor();
     expect(await lastPlayed(page).count()).toBe(0);
+    // The packs seen before the new start stay seen: no dot.
+    await page.waitForLoadState('networkidle');
+    expect(await dot.getAttribute('class')).not.toContain('home-tab-bar__dot--on');
 
     const first = await serviceGame(baseURL(), token, beginners[0]!.games[0]!);
     await toTab(page, 'Packs');
