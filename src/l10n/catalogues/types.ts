@@ -5,6 +5,7 @@ import type { GuideMessages } from './en/guide';
 import type { HintMessages } from './en/hint';
 import type { HomeMessages, HomeWidgetsMessages } from './en/home';
 import type { ShellMessages } from './en/shell';
+import type { TourMessages } from './en/tour';
 
 // The English tables define the messages of each area; a catalogue is the union of its areas. A later area is
 // added here and in every language's index, and the compiler then asks for it in each base language.
@@ -15,7 +16,8 @@ export type AppMessages = ShellMessages &
   HintMessages &
   GuideMessages &
   FinishMessages &
-  HomeMessages;
+  HomeMessages &
+  TourMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &

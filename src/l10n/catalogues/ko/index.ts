@@ -6,6 +6,7 @@ import { guide } from './guide';
 import { hint } from './hint';
 import { home, homeWidgets } from './home';
 import { shell } from './shell';
+import { tour } from './tour';
 
 export const texts: LanguageTexts = {
   app: {
@@ -15,6 +16,7 @@ export const texts: LanguageTexts = {
     ...guide,
     ...finish,
     ...home,
+    ...tour,
   },
   widgets: {
     ...common,

@@ -1,0 +1,27 @@
+import type { TourMessages } from '../en/tour';
+
+export const tour: TourMessages = {
+  tourWelcomeTitle: '很高兴你来了',
+  tourEveryday: '每天',
+  tourEverydayText: '我们都会解锁一道不同难度的新谜题。',
+  tourChallenge: '与其他玩家比赛',
+  tourChallengeText: '挑战自己！',
+  tourNewTitle: '你是第一次玩 Zelfa 吗？',
+  tourRulesOffer: '如果你从没玩过 Zelfa，我建议你先看看基本规则。',
+  tourTeachLabel: '教我基本规则',
+  tourDoneTitle: '你成功了',
+  tourBeginnerOffer: '想先玩一道简单的谜题来入门吗？',
+  tourBeginnerLabel: '玩新手谜题',
+  doneLabel: '完成',
+  skipLabel: '跳过',
+  lessonGoal: '你的目标是用红色和蓝色格子填满整个棋盘。\n\n点一下高亮的格子，把它变成蓝色。',
+  lessonTurnRed: '很简单吧！把旁边高亮的格子点两下，把它变成红色。',
+  lessonBalance: '此外，每一行和每一列中每种颜色的格子数量必须相同。',
+  lessonClues: '棋盘上还可能有小小的连接符号。它们能帮你判断相邻格子的颜色。',
+  lessonRemaining: '现在你应该能轻松填完剩下的格子了。',
+  lessonFinished: '太棒了，祝你玩每日挑战玩得开心。',
+  rulesInBrief: '你的目标是用蓝色🟦和红色🟥格子填满整个棋盘。\n\n每一行和每一列中蓝色🟦和红色🟥格子的数量必须相同。',
+  rulesColumnBalance: '一列有4个格子时，必须有2个🟦和2个🟥。',
+  rulesTouch: '点一下格子变成🟦，点两下变成🟥。',
+  gridLabel: '网格',
+};
