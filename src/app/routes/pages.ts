@@ -46,6 +46,8 @@ export const PAGES: PageRegistry = {
   game: page(() => import('../../game_screen/game_page')),
   success: page(() => import('../../game_screen/success/game_success_page')),
   pack: page(() => import('../../features/packs/pack_page')),
+  tour: page(() => import('../../features/tour/tour_page')),
+  learnRules: page(() => import('../../features/tour/rules_lesson_page')),
 };
 
 /**
