@@ -19,7 +19,8 @@ export const beginnerGameLocation = (): string => locationOf('brivo-game', { gam
  * login is in the login's state, which the tour logs; the next request's re-login makes the account later.
  */
 export async function runTourStart(container: ProviderContainer, stillShown: () => boolean): Promise<void> {
-  await container.read(mockupSeedingProvider.future);
+  const seeded = await container.read(mockupSeedingProvider.future);
+  log('tour.seeded ', `games ${seeded.games.length}, packs ${seeded.packs.length}`);
   if (!stillShown()) return;
   if (container.read(userTokenProvider) !== null) return;
   await container.read(anonymousLoginProvider.notifier).loginApp();
