@@ -94,7 +94,6 @@ async function switchTheme(page: Page, to: 'light' | 'dark'): Promise<void> {
   await page.locator(`.app-theme[data-theme="${to}"]`).waitFor();
 }
 
-const tourPager = (page: Page) => page.locator('.page-host[data-route="tour"] .onboarding-pager');
 const lessonPager = (page: Page) => page.locator('.lesson-pager');
 const lessonCell = (page: Page, step: number, index: number) => page.locator(`.lesson-step[data-step="${step}"] .board-cell-slot[data-index="${index}"]`);
 

@@ -13,7 +13,6 @@ export function OnboardingPager({
   page,
   onPage,
   pages,
-  backgrounds,
   nextLabel,
   doneLabel,
   onDone,
@@ -21,8 +20,6 @@ export function OnboardingPager({
   page: number;
   onPage: (page: number) => void;
   pages: readonly ReactNode[];
-  /** Drawn behind a page's content, covering it; null for none. */
-  backgrounds?: readonly ReactNode[];
   nextLabel: string;
   doneLabel: string;
   onDone: () => void;
@@ -51,7 +48,6 @@ export function OnboardingPager({
         <div className="onboarding-pager__track" style={{ transform: `translateX(${(rtl ? 100 : -100) * page}%)` }}>
           {pages.map((content, index) => (
             <section key={index} className="onboarding-pager__page" data-index={index} aria-hidden={index !== page} inert={index !== page}>
-              {backgrounds?.[index] != null && index === page && <div className="onboarding-pager__background">{backgrounds[index]}</div>}
               <div className="onboarding-pager__content">{content}</div>
             </section>
           ))}

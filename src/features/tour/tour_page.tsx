@@ -124,7 +124,7 @@ export default function TourPage({ args }: PageProps<'tour'>) {
     />,
     <TourPageContent
       key="beginner"
-      picture={null}
+      picture={page === 2 ? <LottieView path={TOUR_CONFETTI} loop cover className="tour-page__confetti" /> : null}
       title={`🤗 ${app.tourDoneTitle} 🎉`}
       body={app.tourBeginnerOffer}
       button={
@@ -141,7 +141,6 @@ export default function TourPage({ args }: PageProps<'tour'>) {
         page={page}
         onPage={setPage}
         pages={pages}
-        backgrounds={[null, null, <LottieView key="confetti" path={TOUR_CONFETTI} loop cover className="tour-page__confetti" />]}
         nextLabel={widgets.nextLabel}
         doneLabel={app.doneLabel}
         onDone={() => navigator.go('/')}
