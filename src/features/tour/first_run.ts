@@ -1,16 +1,17 @@
 // What the tour does besides its pages: it copies the mock-up games and packs into the local stores and then
 // makes the player's first account. Both run once per visit of the tour, after its first frame.
+import { encodePathSegment } from '../../platform/api/path';
 import { userTokenProvider } from '../../platform/auth';
 import { log } from '../../platform/logging/log';
 import type { AsyncValue, ProviderContainer } from '../../platform/providers';
-import { locationOf } from '../../app/routes/route_table';
 import { mockupSeedingProvider } from '../packs/seeding';
 import { anonymousLoginProvider } from '../profile/anonymous_login';
 
 /** The beginner puzzle that the tour offers: the first game of the first beginner pack among the mock-ups. */
 export const BEGINNER_GAME_ID = '6786b01beae62e16cb1b1daa';
 
-export const beginnerGameLocation = (): string => locationOf('brivo-game', { gameId: BEGINNER_GAME_ID });
+/** The game route of the beginner puzzle. */
+export const beginnerGameLocation = (): string => `/brivo/game/${encodePathSegment(BEGINNER_GAME_ID)}`;
 
 /**
  * The seeding of this visit, then the account set-up: an anonymous login with the device's details and the

@@ -1,16 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PageProps } from '../../app/routes/pages';
 import { LottieView } from '../../game_screen/success/lottie_view';
 import { useAppLocalizations, useQdWidgetsLocalizations, type AppLocalizations } from '../../l10n';
 import { analyticsProvider, logAnalyticsEvent } from '../../platform/analytics/analytics';
 import { currentConfig } from '../../platform/config/config';
 import { useListen, useProviderRef, useRead } from '../../platform/providers';
 import { AppButton, PageFrame, ThemeToggleButton, useBusyAction, useNavigator } from '../../ui';
+import type { PageProps } from '../../ui/navigation/navigator';
 import { mockupSeedingProvider } from '../packs/seeding';
 import { anonymousLoginProvider } from '../profile/anonymous_login';
 import { beginnerGameLocation, logAccountSetUpError, runTourStart, seedingDone } from './first_run';
 import { OnboardingPager } from './onboarding_pager';
 import './tour.css';
+
+/** What the tour's route builds it with: the page of the pager to start on. */
+export interface TourArgs {
+  readonly start: number;
+}
 
 const ACCENT_BLUE = '#86A9DD';
 export const TOUR_LOGO = 'assets/img/logo_square.png';
@@ -64,7 +69,7 @@ function WelcomeBody({ app }: { app: AppLocalizations }) {
  * first frame it seeds the mock-up games and packs and makes the player's guest account; a failure of the
  * account is logged and the pages stay usable.
  */
-export default function TourPage({ args }: PageProps<'tour'>) {
+export default function TourPage({ args }: PageProps<TourArgs>) {
   const app = useAppLocalizations();
   const widgets = useQdWidgetsLocalizations();
   const ref = useProviderRef();
