@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LottieView } from '../../game_screen/success/lottie_view';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations, useQdWidgetsLocalizations, type AppLocalizations } from '../../l10n';
 import { analyticsProvider, logAnalyticsEvent } from '../../platform/analytics/analytics';
 import { currentConfig } from '../../platform/config/config';
@@ -21,6 +20,10 @@ const ACCENT_BLUE = '#86A9DD';
 export const TOUR_LOGO = 'assets/img/logo_square.png';
 export const TOUR_GRID = 'assets/img/tour_grid.webp';
 export const TOUR_CONFETTI = 'assets/lottie/confetti/confetti_2.json';
+
+// The tour is the first page of a first start and comes with the app's own code; the animation player follows
+// when the last page shows.
+const LottieView = lazy(() => import('../../game_screen/success/lottie_view').then((module) => ({ default: module.LottieView })));
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -129,7 +132,13 @@ export default function TourPage({ args }: PageProps<TourArgs>) {
     />,
     <TourPageContent
       key="beginner"
-      picture={page === 2 ? <LottieView path={TOUR_CONFETTI} loop cover className="tour-page__confetti" /> : null}
+      picture={
+        page === 2 ? (
+          <Suspense fallback={null}>
+            <LottieView path={TOUR_CONFETTI} loop cover className="tour-page__confetti" />
+          </Suspense>
+        ) : null
+      }
       title={`🤗 ${app.tourDoneTitle} 🎉`}
       body={app.tourBeginnerOffer}
       button={
