@@ -123,13 +123,14 @@ async function tapCell(page: Page, step: number, index: number, times = 1): Prom
 
 /**
  * Plays the lesson through by taps: taps that complete nothing, taps on given and locked cells, and then what
- * each step asks for. Takes the pictures of steps 1, 5 and 6 done under `theme`.
+ * each step asks for. Takes the pictures of steps 1, 5 and 6 done under the name of `theme`, unless it is null.
  */
-async function playLesson(page: Page, theme: string): Promise<void> {
+async function playLesson(page: Page, theme: string | null): Promise<void> {
+  const picture = (name: string) => (theme === null ? Promise.resolve() : screenshot(page, `${name}-${theme}`));
   await onStep(page, 1);
   await page.getByRole('heading', { name: 'Rules' }).waitFor();
   await settle(page);
-  await screenshot(page, `tour-lesson-1-${theme}`);
+  await picture('tour-lesson-1');
   const before = await stepBoard(page, 1);
   // A given cell and a locked one change nothing.
   await tapCell(page, 1, 5);
@@ -157,7 +158,7 @@ async function playLesson(page: Page, theme: string): Promise<void> {
   await onStep(page, 5);
   expect(await page.locator('.lesson-step[data-step="5"] .clue-mark').count()).toBe(4);
   await settle(page);
-  await screenshot(page, `tour-lesson-5-${theme}`);
+  await picture('tour-lesson-5');
   // Cell 12 red first (through blue, while cell 11 is still empty), then cell 11 blue: not yet.
   await tapCell(page, 5, 12, 2);
   await tapCell(page, 5, 11);
@@ -186,7 +187,7 @@ async function playLesson(page: Page, theme: string): Promise<void> {
   expect(await step6.getAttribute('data-done')).toBe('true');
   await page.locator('.lesson-step__confetti svg').waitFor();
   await page.waitForTimeout(900);
-  await screenshot(page, `tour-lesson-6-done-${theme}`);
+  await picture('tour-lesson-6-done');
   await step6.getByRole('button', { name: 'Continue' }).tap();
   await page.waitForURL((url) => url.pathname === '/tour');
 }
@@ -316,7 +317,7 @@ describe('a new player on a phone', () => {
     await page.getByRole('button', { name: 'Next' }).tap();
     await onTourPage(page, 1);
     await page.getByRole('button', { name: '📖 Teach me the basic rules 📏' }).tap();
-    await playLesson(page, 'offline');
+    await playLesson(page, null);
     await onTourPage(page, 2);
     await page.getByRole('button', { name: 'Play beginner puzzle 👶' }).tap();
     await page.waitForURL(`**/brivo/game/${BEGINNER_GAME}`);

@@ -50,7 +50,10 @@ export function LessonStepPage({ step, active, onComplete }: { step: LessonStep;
 
   const finish = () => {
     void logAnalyticsEvent(analytics, 'tutorial_complete');
-    if (mounted.current && navigator.canPop()) navigator.pop();
+    if (!mounted.current) return;
+    // Opened on its own (a link), the lesson has no tour under it to return to: it leads home, as its back button.
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go('/');
   };
 
   const finished = done && onComplete === undefined;

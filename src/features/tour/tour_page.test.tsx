@@ -139,6 +139,13 @@ describe('the rules lesson', () => {
   const cellOf = (step: number, index: number) => document.querySelector(`.lesson-step[data-step="${step}"] .board-cell-slot[data-index="${index}"] button`)!;
   const tap = (step: number, ...indexes: number[]) => indexes.forEach((index) => fireEvent.click(cellOf(step, index)));
   const lessonPage = () => document.querySelector('.lesson-pager')!.getAttribute('data-page');
+  const solveFirstFive = () => {
+    tap(1, 0);
+    tap(2, 1, 1);
+    tap(3, 9);
+    tap(4, 13);
+    tap(5, 11, 12);
+  };
 
   it('turns to the next exercise at once when one is done, and each keeps its board', async () => {
     stubNetwork();
@@ -162,11 +169,7 @@ describe('the rules lesson', () => {
     shell = await renderShell({ location: '/tour', pages });
     await act(async () => void shell!.router.push('/tour/learn'));
     await screen.findByRole('heading', { name: 'Rules' });
-    tap(1, 0);
-    tap(2, 1, 1);
-    tap(3, 9);
-    tap(4, 13);
-    tap(5, 11, 12);
+    solveFirstFive();
     expect(lessonPage()).toBe('5');
     const last = document.querySelector('.lesson-step[data-step="6"]')!;
     tap(6, 2, 3, 3, 6, 14, 14, 15, 15);
@@ -179,5 +182,15 @@ describe('the rules lesson', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(events).toHaveBeenCalledWith('tutorial_complete', undefined);
     expect(shell.router.location).toBe('/tour');
+  });
+
+  it('leads home from the last exercise when it was opened on its own', async () => {
+    stubNetwork();
+    shell = await renderShell({ location: '/tour/learn', pages });
+    await screen.findByRole('heading', { name: 'Rules' });
+    solveFirstFive();
+    tap(6, 2, 3, 3, 4, 4, 6, 14, 14, 15, 15);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(shell.router.location).toBe('/');
   });
 });
