@@ -87,14 +87,17 @@ export default function TourPage({ args }: PageProps<TourArgs>) {
     mounted.current = true;
     const container = ref.container;
     let shown = true;
-    // The seeding belongs to this visit: held while the tour is shown, begun after its first frame.
-    const seeding = container.listen(mockupSeedingProvider, () => undefined);
-    const frame = requestAnimationFrame(() => void runTourStart(container, () => shown));
+    // The seeding belongs to this visit: begun after the first frame and held while the tour is shown.
+    let seeding: { close(): void } | null = null;
+    const frame = requestAnimationFrame(() => {
+      seeding = container.listen(mockupSeedingProvider, () => undefined);
+      void runTourStart(container, () => shown);
+    });
     return () => {
       shown = false;
       mounted.current = false;
       cancelAnimationFrame(frame);
-      seeding.close();
+      seeding?.close();
     };
   }, [ref]);
 
