@@ -87,16 +87,21 @@ export default function TourPage({ args }: PageProps<TourArgs>) {
     mounted.current = true;
     const container = ref.container;
     let shown = true;
-    // The seeding belongs to this visit: begun after the first frame and held while the tour is shown.
+    // The seeding belongs to this visit: begun once the first frame is painted (the task after its animation
+    // frame) and held while the tour is shown.
     let seeding: { close(): void } | null = null;
+    let task: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      seeding = container.listen(mockupSeedingProvider, () => undefined);
-      void runTourStart(container, () => shown);
+      task = setTimeout(() => {
+        seeding = container.listen(mockupSeedingProvider, () => undefined);
+        void runTourStart(container, () => shown);
+      }, 0);
     });
     return () => {
       shown = false;
       mounted.current = false;
       cancelAnimationFrame(frame);
+      clearTimeout(task);
       seeding?.close();
     };
   }, [ref]);
