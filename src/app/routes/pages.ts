@@ -1,5 +1,4 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
-import TourPage from '../../features/tour/tour_page';
 import type { PageProps as ScreenPageProps } from '../../ui/navigation/navigator';
 import { HomeEntry } from '../shell/home_entry';
 import { matchLocation, type ScreenArgs, type ScreenKey } from './route_table';
@@ -48,8 +47,6 @@ export const PAGES: PageRegistry = {
   success: page(() => import('../../game_screen/success/game_success_page')),
   pack: page(() => import('../../features/packs/pack_page')),
   tour: page(() => import('../../features/tour/tour_page')),
-  pack: page(() => import('../../features/packs/pack_page')),
-  tour: TourPage,
   learnRules: page(() => import('../../features/tour/rules_lesson_page')),
 };
 
