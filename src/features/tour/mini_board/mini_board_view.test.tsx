@@ -109,7 +109,7 @@ describe('MiniBoardView', () => {
 
   it('draws the clue marks on their cells as the game board does, and none with hideClues', () => {
     draw();
-    const marks = () => [...document.querySelectorAll('.clue-mark')].map((mark) => `${mark.closest('[data-index]')!.getAttribute('data-index')} ${mark.className}`);
+    const marks = () => [...document.querySelectorAll('.mini-board .clue-mark')].map((mark) => `${mark.getAttribute('data-index')} ${mark.getAttribute('class')}`);
     expect(marks()).toEqual(['5 clue-mark clue-mark--down', '9 clue-mark clue-mark--across', '11 clue-mark clue-mark--down', '12 clue-mark clue-mark--down']);
     cleanup();
     draw({ hideClues: true });

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { BoardClues } from '../../../game_screen/board/board_clues';
 import { cellColor } from '../../../game_screen/colors/board_colors';
 import { boardSymbolForValueProvider } from '../../../game_screen/symbols/board_symbols';
 import { useSelect, useWatch } from '../../../platform/providers';
@@ -64,7 +65,6 @@ export function MiniBoardView({ fields, markedIndexes, lockedIndexes, hideClues,
           field={field}
           look={look}
           isError={false}
-          hideClues={hideClues}
           isMarked={markedIndexes.includes(field.index)}
           isLocked={lockedIndexes.includes(field.index)}
           label={`${r + 1}:${c + 1}`}
@@ -81,6 +81,7 @@ export function MiniBoardView({ fields, markedIndexes, lockedIndexes, hideClues,
   return (
     <div className="mini-board" dir="ltr" style={{ width: SIDE * MINI_CELL_SIZE }}>
       {rows}
+      {!hideClues && <BoardClues fields={fields} nSize={SIDE} />}
     </div>
   );
 }

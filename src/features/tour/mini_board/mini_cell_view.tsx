@@ -1,9 +1,8 @@
 import { memo, type CSSProperties } from 'react';
 import { ERROR_RED, NEUTRAL_GREY, argbToCss, highlightPaint, withAlpha } from '../../../game_screen/colors/board_colors';
-import { CodePointIcon, SCREEN_CODE_POINTS } from '../../../game_screen/icons/code_points';
 import { ResolvedSymbol } from '../../../game_screen/symbols/board_symbol_view';
 import type { ResolvedBoardSymbol } from '../../../game_screen/symbols/board_symbols';
-import { GameBoardFieldClueSymbol, GameBoardFieldCluePosition, isGivenValue, type GameBoardField } from '../../../puzzle';
+import { isGivenValue, type GameBoardField } from '../../../puzzle';
 import '../../../game_screen/board/board.css';
 import './mini_board.css';
 
@@ -23,7 +22,6 @@ export interface MiniCellProps {
   readonly field: GameBoardField;
   readonly look: MiniCellLook;
   readonly isError: boolean;
-  readonly hideClues: boolean;
   readonly isMarked: boolean;
   readonly isLocked: boolean;
   /** What assistive technology reads for the cell. */
@@ -42,18 +40,6 @@ export function miniCellBorder(field: GameBoardField, look: MiniCellLook, isErro
   return border;
 }
 
-function ClueMarks({ field }: { field: GameBoardField }) {
-  return field.clues.map((clue, i) => (
-    <span key={i} className={`clue-mark clue-mark--${clue.position === GameBoardFieldCluePosition.DOWN ? 'down' : 'across'}`} data-clue={clue.symbol.wire}>
-      <CodePointIcon
-        codePoint={clue.symbol === GameBoardFieldClueSymbol.CROSS ? SCREEN_CODE_POINTS.clueCross : SCREEN_CODE_POINTS.clueEqual}
-        size={15}
-        color="#454343"
-      />
-    </span>
-  ));
-}
-
 /** One cell of a mini board: a given cell as the game board draws it, or a played cell that reports its taps. */
 export const MiniCellView = memo(function MiniCellView(props: MiniCellProps) {
   const { field, look, size } = props;
@@ -68,7 +54,6 @@ export const MiniCellView = memo(function MiniCellView(props: MiniCellProps) {
         <div className="board-cell board-cell--given" style={{ background: argbToCss(withAlpha(color, look.dark ? 0.8 : 0.5)), borderColor: argbToCss(color) }}>
           <ResolvedSymbol symbol={shown === 1 ? look.one : look.zero} size={symbolSize} background={color} />
         </div>
-        {!props.hideClues && <ClueMarks field={field} />}
       </div>
     );
   }
@@ -88,7 +73,6 @@ export const MiniCellView = memo(function MiniCellView(props: MiniCellProps) {
       >
         {value !== -1 && <ResolvedSymbol symbol={value === 1 ? look.one : look.zero} size={symbolSize} background={fill} />}
       </button>
-      {!props.hideClues && <ClueMarks field={field} />}
     </div>
   );
 });
