@@ -1,7 +1,29 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bundleForPage } from './bundle';
 import { cell, guestToken, packGameOfSize, solvingTaps } from './game_screen_support';
-import { baseURL, launchBrowser, openPhonePage, screenshot } from './harness';
+import { baseURL, launchBrowser, openPhonePage, screenshot, type PhonePage } from './harness';
+
+let storageScript: Promise<string> | null = null;
+
+/**
+ * A phone with a guest's token stored, as after an earlier start, and nothing else; it then opens `path` (a start
+ * at "/" lands on home, where a fresh profile's first start lands on the tour). The token is put in from a blank
+ * page of the app's origin, so that the app has not run before.
+ */
+async function returningPlayer(browser: Browser, path = '/'): Promise<PhonePage & { token: string }> {
+  storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
+  const phone = await openPhonePage(browser, 'about:blank');
+  await phone.context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await phone.page.goto('/storage-blank');
+  const token = await guestToken(baseURL());
+  await phone.page.addScriptTag({ content: await storageScript });
+  await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
+  await phone.page.goto(path);
+  return { ...phone, token };
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('app shell', () => {
   let browser: Browser;
@@ -12,8 +34,22 @@ describe('app shell', () => {
     await browser?.close();
   });
 
+  it('opens a first start (no token) on the tour, and a returning player on the home screen', async () => {
+    const fresh = await openPhonePage(browser, '/');
+    await fresh.page.waitForURL((url) => url.pathname === '/tour');
+    await fresh.page.locator('.page-host[data-route="tour"]').waitFor();
+    expect(await fresh.page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+    await fresh.context.close();
+
+    const returning = await returningPlayer(browser, '/');
+    await returning.page.getByRole('tab', { name: 'Home' }).waitFor();
+    expect(path(returning.page)).toBe('/');
+    expect(await returning.page.locator('.page-host[data-route="tour"]').count()).toBe(0);
+    await returning.context.close();
+  });
+
   it('opens on a phone in the dark theme with the home screen and its tab bar, and no console error', async () => {
-    const { page, errors, context } = await openPhonePage(browser, '/');
+    const { page, errors, context } = await returningPlayer(browser, '/');
     await page.getByTestId('app-root').waitFor();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     expect(await page.locator('.app-theme').getAttribute('data-theme')).toBe('dark');
@@ -24,7 +60,8 @@ describe('app shell', () => {
   });
 
   it('switches to the light theme at a tap, and opens in it again after a reload', async () => {
-    const { page, errors, context } = await openPhonePage(browser, '/');
+    const { page, errors, context } = await returningPlayer(browser, '/');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
     const toggle = page.getByRole('button', { name: 'Toggle theme' });
     await toggle.tap();
     await page.locator('.app-theme[data-theme="light"]').waitFor();

@@ -201,7 +201,13 @@ async function solveBeginner(page: Page): Promise<void> {
   await page.locator('.result-card').waitFor();
   await page.getByRole('button', { name: 'Continue' }).tap();
   await page.waitForURL((url) => url.pathname === '/');
+  await onHome(page);
+}
+
+/** The home screen with its tab bar, and nothing of the tour left over it. */
+async function onHome(page: Page): Promise<void> {
   await page.locator('.page-host[data-route="home"]:not([hidden])').waitFor();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   expect(await page.locator('.page-host[data-route="tour"], .page-host[data-route="tourLearnFull"]').count()).toBe(0);
 }
 
@@ -300,7 +306,7 @@ describe('a new player on a phone', () => {
     await screenshot(page, 'tour-3-light');
     await page.getByRole('button', { name: 'Done' }).tap();
     await page.waitForURL((url) => url.pathname === '/');
-    await page.locator('.page-host[data-route="home"]:not([hidden])').waitFor();
+    await onHome(page);
     expect(guests()).toBe(guestsBefore);
     expect(logins(sent)).toHaveLength(1);
     expect(unexpected(first.errors)).toEqual([]);
