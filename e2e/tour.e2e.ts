@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server/app';
-import { cell, guestToken, serviceGame, settle, solvingTaps, type ServiceGame } from './game_screen_support';
+import { cell, guestToken, serviceGame, settle, solvingTaps, storedGame, type ServiceGame } from './game_screen_support';
 import { PHONE_VIEWPORT, launchBrowser, screenshot } from './harness';
 
 const BEGINNER_GAME = '6786b01beae62e16cb1b1daa';
@@ -40,6 +40,36 @@ function guests(): number {
   } finally {
     db.close();
   }
+}
+
+/** The results of the beginner game that guests have reported to the service. */
+function beginnerResults(): number {
+  const db = new Database(join(dir, 'platform.db'), { readonly: true });
+  try {
+    const sql = "SELECT COUNT(*) AS n FROM completions JOIN users USING (user_id) WHERE game_id = ? AND user_type = 'ANON'";
+    return (db.prepare(sql).get(BEGINNER_GAME) as { n: number }).n;
+  } finally {
+    db.close();
+  }
+}
+
+/** The games the stored packs state counts as completed in the beginner game's pack. */
+async function packCompletions(page: Page): Promise<unknown> {
+  return page.evaluate(async (gameId) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('brivo.db');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const rows = await new Promise<{ store: string; value: { packs?: { games: string[]; completed: string[] }[] } }[]>((resolve, reject) => {
+      const request = db.transaction('records').objectStore('records').getAll();
+      request.onsuccess = () => resolve(request.result as never);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const state = rows.find((row) => row.store.endsWith('packs_state_store'));
+    return state?.value.packs?.find((pack) => pack.games.includes(gameId))?.completed ?? null;
+  }, BEGINNER_GAME);
 }
 
 interface Phone {
@@ -269,8 +299,13 @@ describe('a new player on a phone', () => {
     await onTourPage(page, 2);
     await page.locator('.tour-page__confetti svg').waitFor();
     await screenshot(page, 'tour-3-dark');
+    const resultsBefore = beginnerResults();
     await page.getByRole('button', { name: 'Play beginner puzzle 👶' }).tap();
     await solveBeginner(page);
+    // The result is kept, sent to the service once, and counted in its pack.
+    expect(beginnerResults()).toBe(resultsBefore + 1);
+    expect(await storedGame(page, BEGINNER_GAME)).toMatchObject({ userCompletedAt: expect.any(String), userTime: expect.any(Number), needsSync: false });
+    await expect.poll(() => packCompletions(page)).toEqual([BEGINNER_GAME]);
 
     expect(guests()).toBe(before + 1);
     expect(logins(sent)).toHaveLength(1);
