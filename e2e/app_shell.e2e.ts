@@ -34,17 +34,36 @@ describe('app shell', () => {
     await browser?.close();
   });
 
-  it('opens a first start (no token) on the tour, and a returning player on the home screen', async () => {
-    const fresh = await openPhonePage(browser, '/');
-    await fresh.page.waitForURL((url) => url.pathname === '/tour');
-    await fresh.page.locator('.page-host[data-route="tour"]').waitFor();
-    expect(await fresh.page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
-    await fresh.context.close();
+  it('opens a first start (no token) on the tour, its chunk asked for during start-up, and a returning player on the home screen without it', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, baseURL: baseURL() });
+    const fresh = await context.newPage();
+    // When the root is first drawn: start-up has ended by then.
+    await fresh.addInitScript(() => {
+      const debug = console.debug.bind(console);
+      console.debug = (...args: unknown[]) => {
+        if (String(args[0]).startsWith('startup.build ')) (window as unknown as { builtAt?: number }).builtAt ??= performance.now();
+        debug(...args);
+      };
+    });
+    await fresh.goto('/');
+    await fresh.waitForURL((url) => url.pathname === '/tour');
+    await fresh.locator('.page-host[data-route="tour"]').waitFor();
+    expect(await fresh.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+    const timing = await fresh.evaluate(() => ({
+      builtAt: (window as unknown as { builtAt: number }).builtAt,
+      tour: performance.getEntriesByType('resource').find((entry) => /\/assets\/tour_page-[^/]+\.js$/.test(entry.name))?.startTime ?? null,
+    }));
+    expect(timing.tour).not.toBeNull();
+    expect(timing.tour!).toBeLessThan(timing.builtAt);
+    await context.close();
 
     const returning = await returningPlayer(browser, '/');
     await returning.page.getByRole('tab', { name: 'Home' }).waitFor();
     expect(path(returning.page)).toBe('/');
     expect(await returning.page.locator('.page-host[data-route="tour"]').count()).toBe(0);
+    const chunks = await returning.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(chunks.filter((chunk) => chunk.includes('tour_page'))).toEqual([]);
+    expect(returning.errors).toEqual([]);
     await returning.context.close();
   });
 

@@ -26,7 +26,9 @@ afterEach(async () => {
 
 describe('bootstrapApp', () => {
   it('binds the root scope on a first start: tenant, no token, both colour sets, the database and the defaults', async () => {
-    booted = await bootstrapApp(testServices());
+    let firstRuns = 0;
+    booted = await bootstrapApp(testServices({ onFirstRun: () => firstRuns++ }));
+    expect(firstRuns).toBe(1);
     const read = booted.container.read.bind(booted.container);
     expect(read(qdTenantProvider).wire).toBe('brivo');
     expect(read(tenantIdProvider)).toBe('brivo');
@@ -56,7 +58,8 @@ describe('bootstrapApp', () => {
   });
 
   it('loads what a returning player stored before the first screen, and hands the same holders to every reader', async () => {
-    const services = testServices({ savedThemeMode: () => 'light' });
+    let firstRuns = 0;
+    const services = testServices({ savedThemeMode: () => 'light', onFirstRun: () => firstRuns++ });
     const seed = await openDatabase(services.databaseName);
     await seed.namedStore(MAIN_STORE).put(0, { theme: 'light', locale: 'de', musicOn: true });
     await seed.namedStore('settings_store').put(0, {
@@ -73,6 +76,7 @@ describe('bootstrapApp', () => {
     booted = await bootstrapApp(services);
     const read = booted.container.read.bind(booted.container);
     expect(read(userTokenProvider)).toBe('stored-token');
+    expect(firstRuns).toBe(0);
     expect(read(qdSettingsProvider).theme).toBe(QdTheme.light);
     expect(read(qdSettingsProvider).musicOn).toBe(true);
     expect(read(appColorsProvider)).toBe(LIGHT_COLORS);

@@ -16,6 +16,7 @@ import { HomeTabIndexNotifier, homeTabIndexProvider } from '../home_tab';
 import { APP_MUSIC_TRACK, musicTrackProvider } from '../music_track';
 import { gameNavigationPortProvider, gameNoticePortProvider, successLocation } from '../../puzzle/ports';
 import { snackBarGameNotices } from '../../game_screen/game_notices';
+import { preloadPageOf } from '../routes/pages';
 import { appRouterProvider } from '../routes/router_provider';
 import { lockPortrait } from './orientation';
 
@@ -26,6 +27,8 @@ export interface BootstrapServices {
   secureStore(): SecureStore;
   /** The theme the page showed last time, or null on a first start. */
   savedThemeMode(): string | null;
+  /** Told as soon as the token read finds none: a first start, which opens the tour unless a link says else. */
+  onFirstRun?(): void;
 }
 
 export const browserServices: BootstrapServices = {
@@ -33,6 +36,10 @@ export const browserServices: BootstrapServices = {
   openDatabase: (name) => openDatabase(name),
   secureStore: () => createSecureStore(),
   savedThemeMode: () => readThemeHint(),
+  // The tour's chunk loads while the rest of start-up runs, as a link's page does.
+  onFirstRun: () => {
+    if (location.pathname === '/') preloadPageOf('/tour');
+  },
 };
 
 export interface Bootstrapped {
@@ -70,7 +77,9 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
     })();
     const reading = (async () => {
       const store = services.secureStore();
-      return { secureStore: store, token: await readUserToken(store) };
+      const token = await readUserToken(store);
+      if (token === null) services.onFirstRun?.();
+      return { secureStore: store, token };
     })();
     // Both settle before either failure counts, so a failed token read meets the player's language (and a failed
     // load is the error, as when one step waited for the other).
