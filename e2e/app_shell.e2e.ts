@@ -1,27 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bundleForPage } from './bundle';
 import { cell, guestToken, packGameOfSize, solvingTaps } from './game_screen_support';
-import { baseURL, launchBrowser, openPhonePage, screenshot, type PhonePage } from './harness';
-
-let storageScript: Promise<string> | null = null;
-
-/**
- * A phone with a guest's token stored, as after an earlier start, and nothing else; it then opens `path` (a start
- * at "/" lands on home, where a fresh profile's first start lands on the tour). The token is put in from a blank
- * page of the app's origin, so that the app has not run before.
- */
-async function returningPlayer(browser: Browser, path = '/'): Promise<PhonePage & { token: string }> {
-  storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
-  const phone = await openPhonePage(browser, 'about:blank');
-  await phone.context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await phone.page.goto('/storage-blank');
-  const token = await guestToken(baseURL());
-  await phone.page.addScriptTag({ content: await storageScript });
-  await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
-  await phone.page.goto(path);
-  return { ...phone, token };
-}
+import { baseURL, launchBrowser, openPhonePage, returningPlayer, screenshot } from './harness';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
