@@ -102,7 +102,6 @@ function pageErrors(errors: readonly string[], offline = false): string[] {
   return errors.filter(
     (line) =>
       !line.includes('status of 401') &&
-      !line.includes("reading 'scope'") &&
       !(offline && (line.includes('ERR_INTERNET_DISCONNECTED') || line.startsWith('crash.recordError'))),
   );
 }

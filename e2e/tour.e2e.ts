@@ -111,7 +111,7 @@ async function phone(): Promise<Phone> {
 /** Console errors other than those of requests that cannot reach a service that is down on purpose. */
 function unexpected(errors: readonly string[], offline = false): string[] {
   return errors.filter(
-    (line) => !line.includes("reading 'scope'") && !(offline && (line.includes('ERR_INTERNET_DISCONNECTED') || line.startsWith('crash.recordError'))),
+    (line) => !(offline && (line.includes('ERR_INTERNET_DISCONNECTED') || line.startsWith('crash.recordError'))),
   );
 }
 

@@ -6,7 +6,8 @@ export function registerServiceWorker(nav: Navigator = navigator): void {
   if (!import.meta.env.PROD || !('serviceWorker' in nav)) return;
   const register = () => {
     nav.serviceWorker.register('/sw.js', { scope: '/' }).then(
-      (registration) => log('serviceWorker.registered ', registration.scope),
+      // A browser that blocks service workers may settle the call without a registration.
+      (registration: ServiceWorkerRegistration | undefined) => log('serviceWorker.registered ', registration?.scope ?? 'none'),
       (error: unknown) => log('serviceWorker.failed ', errorText(error)),
     );
   };
