@@ -4,8 +4,11 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
 import { installAccessCheck } from './auth';
+import { devOutboxOn } from './config';
 import { errorBody, installErrorHandler } from './errors';
 import { RequestLog, stdoutStream } from './logging';
+import { Outbox, outboxRoutes } from './outbox';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { gameRoutes } from './routes/games';
 import { packRoutes } from './routes/packs';
@@ -35,6 +38,8 @@ export interface ServerOptions {
   requestTimeoutMs?: number;
   /** How long a connection may stay silent, also while a keep-alive connection waits (30 s unless set). */
   connectionTimeoutMs?: number;
+  /** The development outbox: e-mailed codes logged and readable at /api/dev/outbox (ZELFA_DEV_OUTBOX unless set). */
+  devOutbox?: boolean;
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;
@@ -43,7 +48,9 @@ const DEFAULT_TIMEOUT_MS = 30_000;
 const APP_HEADERS = ['x-app-token', 'x-bundle-id', 'x-tenant-id', 'x-app-version', 'x-custom-lang', 'authorization', 'content-type'];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const service = createService(options.dbPath ?? ':memory:', options.now ?? (() => new Date()));
+  // A mail is the outbox's own log line; it is written only once the service answers requests.
+  const outbox = new Outbox(options.devOutbox ?? devOutboxOn(process.env), (line) => app.log.info(line, 'outbox.mail'));
+  const service = createService(options.dbPath ?? ':memory:', options.now ?? (() => new Date()), outbox);
   // A client that declares more than it sends, or sends it a byte at a time, must not hold its connection.
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
   // Types are never coerced: "12" is no number in a body, and path values are checked as texts.
@@ -80,6 +87,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       installAccessCheck(api, options.apiKey ?? DEFAULT_SETTINGS.apiKey, service.users);
       systemRoutes(api, service);
       authRoutes(api, service);
+      accountRoutes(api, service);
+      outboxRoutes(api, outbox);
       userRoutes(api, service);
       gameRoutes(api, service);
       solverRoutes(api, service);

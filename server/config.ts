@@ -9,6 +9,14 @@ export interface ServiceSettings {
   readonly apiKey: string;
   /** One log line per request (ZELFA_LOG_REQUESTS=0 turns them off, as load tests do); failures are always logged. */
   readonly logRequests: boolean;
+  /** The development outbox (ZELFA_DEV_OUTBOX=1): e-mailed codes go to the log and GET /api/dev/outbox. */
+  readonly devOutbox: boolean;
+}
+
+const isOn = (value: string | undefined) => ['1', 'true', 'on', 'yes'].includes((value ?? '').trim().toLowerCase());
+
+export function devOutboxOn(env: NodeJS.ProcessEnv): boolean {
+  return isOn(env.ZELFA_DEV_OUTBOX);
 }
 
 export const DEFAULT_DB_PATH = '.data/platform.db';
@@ -23,5 +31,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     dbPath: env.ZELFA_DB_PATH ?? DEFAULT_DB_PATH,
     apiKey: env.ZELFA_API_KEY || DEFAULT_SETTINGS.apiKey,
     logRequests: !['0', 'false', 'off', 'no'].includes((env.ZELFA_LOG_REQUESTS ?? '').trim().toLowerCase()),
+    devOutbox: devOutboxOn(env),
   };
 }

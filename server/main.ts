@@ -8,6 +8,7 @@ const app = await buildServer({
   apiKey: settings.apiKey,
   logger: true,
   logRequests: settings.logRequests,
+  devOutbox: settings.devOutbox,
 });
 let address: string;
 try {

@@ -1,11 +1,14 @@
 // The service's parts over one database, wired once per server.
 import { ContentCatalog } from './content/catalog';
 import { GameContent } from './content/games';
+import { Outbox } from './outbox';
 import { Completions } from './play/completion';
 import { GameAnswers } from './play/game_answers';
+import { MailCodes } from './play/mail_codes';
 import { PackBook } from './play/packs';
 import { Players } from './play/players';
 import { StreakBook } from './play/streak_book';
+import { AccountsRepository, MailCodesRepository } from './store/accounts';
 import { openDatabase, type Db } from './store/db';
 import { GamesRepository } from './store/games';
 import { ChangeClock } from './store/memo';
@@ -28,9 +31,12 @@ export interface Service {
   readonly answers: GameAnswers;
   readonly completions: Completions;
   readonly packs: PackBook;
+  readonly outbox: Outbox;
+  readonly mailCodes: MailCodes;
 }
 
-export function createService(dbPath: string, now: () => Date): Service {
+/** `outbox` receives the e-mailed codes; unless given, they go nowhere. */
+export function createService(dbPath: string, now: () => Date, outbox = new Outbox(false, () => undefined)): Service {
   const db = openDatabase(dbPath);
   // Tells the copies kept in memory when a game's results, or anything shown in every game, last changed.
   const clock = new ChangeClock();
@@ -42,6 +48,8 @@ export function createService(dbPath: string, now: () => Date): Service {
   const content = new GameContent(catalog, games, now);
   const streaks = new StreakBook(db, users, results, recoveries, now);
   const answers = new GameAnswers(db, games, results, clock);
+  const players = new Players(db, users, results, streaks, now);
+  const stores = { users, accounts: new AccountsRepository(db), codes: new MailCodesRepository(db) };
   return {
     db,
     now,
@@ -49,10 +57,12 @@ export function createService(dbPath: string, now: () => Date): Service {
     games,
     results,
     content,
-    players: new Players(db, users, results, streaks, now),
+    players,
     streaks,
     answers,
     completions: new Completions(db, { users, games, results }, streaks, answers, now),
     packs: new PackBook(catalog, results),
+    outbox,
+    mailCodes: new MailCodes(db, stores, players, outbox, now),
   };
 }

@@ -43,28 +43,35 @@ export class Players {
 
   /** Creates a guest with a service-given name ("#" and seven digits) and answers its new token. */
   loginAnonymous(): string {
+    return this.#db.transaction(() => this.issueToken(this.createPlayer('ANON')))();
+  }
+
+  /** Creates a player of `userType` with a service-given name and the starting profile; answers its id. */
+  createPlayer(userType: UserRow['userType']): string {
     const now = this.#now().toISOString();
-    const token = newToken();
-    const create = this.#db.transaction(() => {
-      const userId = randomId();
-      let name: string;
-      do name = `#${randomInt(1_000_000, 10_000_000)}`;
-      while (this.#users.nameTakenByOther(name, userId));
-      this.#users.insert({
-        userId,
-        globalUserId: randomId(),
-        pId: randomId(),
-        tenantId: TENANT_ID,
-        userType: 'ANON',
-        name,
-        color: DEFAULT_COLOR,
-        emoji: DEFAULT_EMOJI,
-        createdAt: now,
-        nStreakRecover: STARTING_RECOVERIES,
-      });
-      this.#users.addToken(hashToken(token), userId, now);
+    const userId = randomId();
+    let name: string;
+    do name = `#${randomInt(1_000_000, 10_000_000)}`;
+    while (this.#users.nameTakenByOther(name, userId));
+    this.#users.insert({
+      userId,
+      globalUserId: randomId(),
+      pId: randomId(),
+      tenantId: TENANT_ID,
+      userType,
+      name,
+      color: DEFAULT_COLOR,
+      emoji: DEFAULT_EMOJI,
+      createdAt: now,
+      nStreakRecover: STARTING_RECOVERIES,
     });
-    create();
+    return userId;
+  }
+
+  /** A new login token of the player. */
+  issueToken(userId: string): string {
+    const token = newToken();
+    this.#users.addToken(hashToken(token), userId, this.#now().toISOString());
     return token;
   }
 

@@ -99,6 +99,29 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (user_id, day_key)
   ) WITHOUT ROWID;
   `,
+  `
+  -- The address of a registered player, kept in lower case: one account per address.
+  CREATE TABLE accounts (
+    mail TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL UNIQUE REFERENCES users (user_id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL
+  ) WITHOUT ROWID;
+
+  -- E-mailed codes waiting for the player who asked: one per player and purpose ("login" or "delete"), kept as a
+  -- salted SHA-256 only. A login code also says whether it signs the address up.
+  CREATE TABLE mail_codes (
+    user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+    purpose TEXT NOT NULL,
+    mail TEXT NOT NULL,
+    signup INTEGER NOT NULL DEFAULT 0,
+    salt TEXT NOT NULL,
+    code_hash TEXT NOT NULL,
+    expires_at TEXT NOT NULL,
+    wrong_tries INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (user_id, purpose)
+  ) WITHOUT ROWID;
+  CREATE INDEX mail_codes_by_mail ON mail_codes (mail);
+  `,
 ];
 
 /** Opens (creating when needed) the database at `path`, or an in-memory one for ":memory:". */

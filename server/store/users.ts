@@ -89,6 +89,7 @@ export class UsersRepository {
   readonly #deleteToken;
   readonly #deleteUser;
   readonly #updateProfile;
+  readonly #setUserType;
   readonly #countGame: ReadonlyMap<string, { get(count: GameCount): UserRow | undefined }>;
   readonly #countOtherGame;
   readonly #longest;
@@ -114,6 +115,7 @@ export class UsersRepository {
     this.#updateProfile = db.prepare<[ProfileChange & { userId: string; now: string }]>(
       'UPDATE users SET name = @name, color = @color, emoji = @emoji, country = @country, updated_at = @now WHERE user_id = @userId',
     );
+    this.#setUserType = db.prepare<[string, string, string]>('UPDATE users SET user_type = ?, updated_at = ? WHERE user_id = ?');
     // The game's counters and what its result did to the streak, in one write.
     const counting = (column: string | undefined) =>
       db.prepare<[GameCount], UserRow>(
@@ -193,6 +195,12 @@ export class UsersRepository {
     this.#updateProfile.run({ ...change, userId, now });
     // Leaders show names, colours and emojis; profile changes are rare enough to recompute every game's.
     this.#clock.everythingChanged();
+  }
+
+  /** A guest who signed up becomes a registered player. */
+  setUserType(userId: string, userType: UserRow['userType'], now: string): void {
+    this.#forget(userId);
+    this.#setUserType.run(userType, now, userId);
   }
 
   /**

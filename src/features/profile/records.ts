@@ -84,3 +84,21 @@ export const QdNameAvailability = defineRecord('QdNameAvailability', {
   available: field.bool(),
 });
 export type QdNameAvailability = RecordOf<typeof QdNameAvailability>;
+
+/** The answer of a login code request: whether the address has no account yet. */
+export const QdLoginCodeRequestResult = defineRecord('QdLoginCodeRequestResult', {
+  new: field.bool(),
+});
+export type QdLoginCodeRequestResult = RecordOf<typeof QdLoginCodeRequestResult>;
+
+/** The answer of a deletion code request: whether the code went out. */
+export const QdDeletionCodeRequestResult = defineRecord('QdDeletionCodeRequestResult', {
+  success: field.bool(),
+});
+export type QdDeletionCodeRequestResult = RecordOf<typeof QdDeletionCodeRequestResult>;
+
+/** The answer of an account deletion: whether the code was right and the account is gone. */
+export const QdAccountDeletionResult = defineRecord('QdAccountDeletionResult', {
+  deleted: field.bool(),
+});
+export type QdAccountDeletionResult = RecordOf<typeof QdAccountDeletionResult>;
