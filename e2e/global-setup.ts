@@ -11,6 +11,8 @@ declare module 'vitest' {
 // One fresh local service (in-memory state) serving the built app for the whole browser run.
 export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('e2e: the app is not built; run `npm run build` first');
+  // The browser tests log in with the codes of the development outbox.
+  process.env.ZELFA_DEV_OUTBOX = '1';
   const app = await buildServer({ staticDir: 'dist', dbPath: ':memory:' });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   project.provide('baseURL', address);

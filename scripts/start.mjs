@@ -45,9 +45,11 @@ if (needsBuild) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// No mail leaves this machine: login codes go to the development outbox (its log line and /api/dev/outbox).
 const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, ZELFA_DEV_OUTBOX: process.env.ZELFA_DEV_OUTBOX ?? '1' },
 });
 // Ctrl-C reaches the whole process group; the service closes itself and we exit with it.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
