@@ -1,7 +1,8 @@
 // Login and account deletion by e-mailed code. A code belongs to the player whose token asked for it: the submit
 // names no address. Codes are capitals and digits (5 for a login, 8 for a deletion), compared in upper case, good
 // for one use within 10 minutes; a newer code voids the older and the fifth wrong try voids the code. An address
-// gets at most one mail per 30 s. No answer names an address.
+// gets at most one login mail and one deletion mail per 30 s, so that a deletion may follow a login at once. No
+// answer names an address.
 import { hash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { isValidEmail } from '../../src/features/profile/email_validation';
 import { ApiError } from '../errors';
@@ -40,7 +41,7 @@ export class MailCodes {
   readonly #players: Players;
   readonly #outbox: Outbox;
   readonly #now: () => Date;
-  /** When each address was last mailed (ms). */
+  /** When each address was last mailed a code of each purpose (ms), by purpose and address. */
   readonly #lastMailAt = new Map<string, number>();
 
   constructor(
@@ -69,7 +70,7 @@ export class MailCodes {
     const account = this.#accounts.byMail(key);
     if (account === undefined && !signup) return { new: true };
     const now = this.#now();
-    this.#claimMail(key, now);
+    this.#claimMail('login', key, now);
     const code = newCode(LOGIN_CODE_LENGTH);
     this.#db.transaction(() => {
       this.#codes.deleteLoginCodesOf(key);
@@ -104,7 +105,7 @@ export class MailCodes {
     const account = player.userType === 'REGISTERED' ? this.#accounts.byUser(player.userId) : undefined;
     if (account === undefined) throw notRegistered();
     const now = this.#now();
-    this.#claimMail(account.mail, now);
+    this.#claimMail('delete', account.mail, now);
     const code = newCode(DELETION_CODE_LENGTH);
     this.#store(player.userId, 'delete', account.mail, false, code, now);
     this.#outbox.send(account.mail, 'delete', code, now);
@@ -118,8 +119,9 @@ export class MailCodes {
     return true;
   }
 
-  /** Takes the address's mail slot for the interval, or refuses with 429 while the last mail is recent. */
-  #claimMail(key: string, now: Date): void {
+  /** Takes the address's mail slot of `purpose` for the interval, or refuses with 429 while its last mail is recent. */
+  #claimMail(purpose: CodePurpose, mail: string, now: Date): void {
+    const key = `${purpose} ${mail}`;
     const at = now.getTime();
     const last = this.#lastMailAt.get(key);
     if (last !== undefined && at - last < MAIL_INTERVAL_MS && at >= last) {

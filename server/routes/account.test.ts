@@ -209,10 +209,15 @@ describe('one mail per address per 30 s', () => {
     expect((await requestCode(guest, 'fresh@mail.example', true)).statusCode).toBe(200);
   });
 
-  it('counts deletion mails too', async () => {
+  it('keeps its own interval for deletion mails, so that a deletion may follow a sign-up at once', async () => {
     const { account } = await registered('counted@mail.example');
-    const answer = await service.call({ method: 'POST', url: '/api/user/delete/code/request', headers: account });
-    expect(answer.statusCode).toBe(429);
+    const ask = () => service.call({ method: 'POST', url: '/api/user/delete/code/request', headers: account });
+    expect((await ask()).statusCode).toBe(200);
+    service.setNow(at(29_999));
+    expect((await ask()).statusCode).toBe(429);
+    expect((await requestCode(account, 'counted@mail.example')).statusCode).toBe(429);
+    service.setNow(at(30_000));
+    expect((await ask()).statusCode).toBe(200);
   });
 });
 
@@ -239,7 +244,6 @@ describe('account deletion', () => {
     const rank = async () => Game.fromJson((await service.call({ url: `/api/game/${game.gameId}`, headers: other })).json()).userGameRank;
     expect(await rank()).toBe(2);
 
-    service.setNow(at(30_000));
     expect(QdDeletionCodeRequestResult.fromJson((await askDeletion(account)).json()).success).toBe(true);
     const [mail] = await mails('leaving@mail.example');
     expect(mail?.kind).toBe('delete');
@@ -255,21 +259,30 @@ describe('account deletion', () => {
 
   it.each<[string, (code: string) => string, number]>([
     ['a wrong code', (code) => `${code.slice(0, 7)}${code[7] === 'A' ? 'B' : 'A'}`, 0],
-    ['a login code', () => 'LOGIN', 0],
+    ['a short code', (code) => code.slice(0, 5), 0],
     ['the right code at 10 minutes', (code) => code, 10 * 60_000],
   ])('answers deleted false to %s and keeps the player logged in', async (_label, entered, wait) => {
     const { account } = await registered('staying@mail.example');
-    service.setNow(at(30_000));
     await askDeletion(account);
     const code = entered(await lastCode('staying@mail.example'));
-    service.setNow(at(30_000 + wait));
+    service.setNow(at(wait));
     expect(await deleted(account, code)).toBe(false);
     expect((await user(account)).userType.name).toBe('REGISTERED');
   });
 
+  it("keeps login and deletion codes apart: the player's login code deletes nothing", async () => {
+    const { account } = await registered('apart@mail.example');
+    await askDeletion(account);
+    service.setNow(at(30_000));
+    await requestCode(account, 'apart@mail.example');
+    const [login, deletion] = await mails('apart@mail.example');
+    expect([login?.kind, deletion?.kind]).toEqual(['login', 'delete']);
+    expect(await deleted(account, login!.code)).toBe(false);
+    expect(await deleted(account, deletion!.code)).toBe(true);
+  });
+
   it('voids the deletion code after five wrong tries', async () => {
     const { account } = await registered('careful@mail.example');
-    service.setNow(at(30_000));
     await askDeletion(account);
     const code = await lastCode('careful@mail.example');
     for (let i = 0; i < 5; i++) expect(await deleted(account, 'WRONG123')).toBe(false);
