@@ -12,7 +12,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { gameRoutes } from './routes/games';
 import { packRoutes } from './routes/packs';
-import { solverRoutes } from './routes/solver';
+import { readBoardBody, solverRoutes } from './routes/solver';
 import { streakRoutes } from './routes/streaks';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/users';
@@ -71,12 +71,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   installErrorHandler(app);
 
-  // A PUT without a body may still say it sends JSON; an empty body then reads as no body.
+  // A PUT without a body may still say it sends JSON; an empty body then reads as no body. The solver's board,
+  // the largest body the app sends often, is read by a reader of its own shape when it has it.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') done(null, undefined);
+    const board = readBoardBody(text);
+    if (board !== undefined) done(null, board);
+    else if (text === '') done(null, undefined);
     else parseJson(request, text, done);
   });
 

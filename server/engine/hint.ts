@@ -55,8 +55,56 @@ function prepare(game: GameData): Prepared {
 
 /** The player's board on the engine's board (one per game, good until the next read of that game); throws the 400 and 422 errors. */
 export function readBoard(game: GameData, values: unknown): { board: Board; solution: Int8Array } {
-  const { s, solution, given, board } = prepare(game);
+  const entry = prepare(game);
   if (!Array.isArray(values)) throw new BadBoardError([{ code: 'BOARD_NOT_A_LIST', message: 'board is not a list' }]);
+  if (!fillBoard(entry, values)) readChecked(entry, values);
+  return entry;
+}
+
+/**
+ * Reads a well-formed board straight into the game's board: false, with the board left to be refilled, at the
+ * first value that is out of place or missing (the board is then read again by `readChecked`).
+ */
+function fillBoard({ s, solution, given, board }: Prepared, values: readonly unknown[]): boolean {
+  const size = s.size;
+  if (values.length !== size) return false;
+  const n = s.n;
+  const cells = board.cells;
+  const masks = board.masks;
+  const trail = board.trail;
+  const rowOf = s.rowOf;
+  const columnOf = s.columnOf;
+  board.clear();
+  let filled = 0;
+  for (let i = 0; i < size; i++) {
+    const value = values[i];
+    // Integers -1..3 only (a hole reads as undefined): anything else is left to the checked read.
+    if (typeof value !== 'number' || (value | 0) !== value || value < -1 || value > 3) return false;
+    const own = given[i]!;
+    if (own === -1) {
+      if (value >= 2) return false;
+      if (value === -1) continue;
+    }
+    if (value !== -1 && (value & 1) !== solution[i]) return false;
+    const colour = own >= 0 ? own : value;
+    // What `Board.assign` writes, in the same order; its checks and queued work are of no use to a board
+    // that is read whole (the work is dropped right after in any case).
+    cells[i] = colour;
+    const base = colour * 2 * n;
+    masks[base + rowOf[i]!]! |= 1 << columnOf[i]!;
+    masks[base + n + columnOf[i]!]! |= 1 << rowOf[i]!;
+    trail[filled++] = i;
+  }
+  board.empty = size - filled;
+  board.trailLength = filled;
+  return true;
+}
+
+/**
+ * The board read value by value, for one that `fillBoard` did not take: every problem is found and thrown as
+ * the 400 or 422 error; a board with none (holes in the list read as empty cells) is read here.
+ */
+function readChecked({ s, solution, given, board }: Prepared, values: readonly unknown[]): void {
   const problems: BoardProblem[] = [];
   // On a board of the wrong length the positions mean nothing, so only the values themselves are checked.
   const lengthOk = values.length === s.size;
@@ -84,7 +132,6 @@ export function readBoard(game: GameData, values: unknown): { board: Board; solu
     if (colour >= 0) board.assign(i, colour);
   });
   board.clearWork();
-  return { board, solution };
 }
 
 /**

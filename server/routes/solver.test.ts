@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Game } from '../../src/puzzle/game';
 import { BrivoSolverResponse } from '../../src/puzzle/solver_step';
 import { startService, type TestService } from '../test_harness';
+import { readBoardBody } from './solver';
 
 let service: TestService;
 let headers: Record<string, string>;
@@ -105,5 +106,49 @@ describe('POST /game/solver/brivo/:gameId', () => {
     ['an id that is no id', 'nope', 'brivo', 400],
   ])('answers %s with %i', async (_label, gameId, tenant, status) => {
     expect((await ask(startBoard(), gameId ?? game.gameId, tenant)).statusCode).toBe(status);
+  });
+});
+
+describe('readBoardBody', () => {
+  it.each([
+    '{"board":[-1,0,1,2,3]}',
+    '{"board":[0]}',
+    '{"board":[-0,9,-9]}',
+  ])('reads %s as JSON.parse does', (text) => {
+    const read = readBoardBody(text);
+    expect(read).toEqual(JSON.parse(text));
+    // Minus zero stays minus zero.
+    expect(read?.board.map((v) => Object.is(v, -0))).toEqual((JSON.parse(text) as { board: number[] }).board.map((v) => Object.is(v, -0)));
+  });
+
+  it.each([
+    '{"board":[]}',
+    '{"board":[10,1]}',
+    '{"board":[1,]}',
+    '{"board":[,1]}',
+    '{"board":[-]}',
+    '{"board":[1.5]}',
+    '{"board":[1e0]}',
+    '{"board":[1, 2]}',
+    '{"board":[1]} ',
+    '{"board":[1],"x":1}',
+    '{"board":[1]',
+    '{"board":["1"]}',
+    '{"board":[null]}',
+    '{"board": [1]}',
+  ])('leaves %s to the general parser', (text) => {
+    expect(readBoardBody(text)).toBeUndefined();
+  });
+
+  it('answers the same to a board written with spaces as to the one read by its own reader', async () => {
+    const board = startBoard();
+    const spaced = await service.call({
+      method: 'POST',
+      url: `/api/game/solver/brivo/${game.gameId}`,
+      headers: { ...headers, 'content-type': 'application/json' },
+      payload: JSON.stringify({ board }, null, 1),
+    });
+    const tight = await ask(board);
+    expect([spaced.statusCode, spaced.body]).toEqual([200, tight.body]);
   });
 });

@@ -14,6 +14,34 @@ const solverBody = {
   },
 } as const;
 
+const OPEN = '{"board":[';
+
+/**
+ * The body the app posts to the solver, `{"board":[…]}` with values of one digit and no spaces, read without
+ * the general parser; undefined for any other text, which the general parser then reads. What it answers is
+ * what `JSON.parse` makes of the same text.
+ */
+export function readBoardBody(text: string): { board: number[] } | undefined {
+  if (!text.startsWith(OPEN)) return undefined;
+  const end = text.length - 2;
+  if (end <= OPEN.length || text.charCodeAt(end) !== 0x5d || text.charCodeAt(end + 1) !== 0x7d) return undefined;
+  const board: number[] = [];
+  let at = OPEN.length;
+  for (;;) {
+    let code = text.charCodeAt(at);
+    const negative = code === 0x2d;
+    if (negative) code = text.charCodeAt(++at);
+    const digit = code - 0x30;
+    if (digit < 0 || digit > 9) return undefined;
+    // "-0" is minus zero, as JSON.parse reads it.
+    board.push(negative ? -digit : digit);
+    const next = text.charCodeAt(++at);
+    if (at === end) return { board };
+    if (next !== 0x2c) return undefined;
+    at++;
+  }
+}
+
 export function solverRoutes(api: FastifyInstance, service: Service): void {
   api.post<{ Params: GameIdParams; Body: { board: number[] } }>(
     '/game/solver/brivo/:gameId',
