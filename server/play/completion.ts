@@ -42,13 +42,42 @@ interface Recorded {
   readonly user: UserRow | undefined;
 }
 
+/** How many reports a batch holds at most; one more waiting starts the next. */
+export const BATCH_SIZE = 64;
+
+export type CompletionDone = (error: Error | null, text?: string) => void;
+
+interface Waiting {
+  readonly user: UserRow;
+  readonly game: GameRow;
+  readonly report: CompletionReport;
+  readonly done: CompletionDone;
+}
+
+/** What a report of a batch came to inside the batch's transaction. */
+type Outcome =
+  | { readonly failed: false; readonly recorded: Recorded | undefined; readonly days: PlayerDays; readonly day: number; readonly counts: boolean }
+  | { readonly failed: true; readonly error: Error };
+
+function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(String(thrown));
+}
+
+/**
+ * Reports are stored in batches: those that arrive together wait for the next turn of the event loop (or until
+ * a batch is full) and are written in one transaction, each in a savepoint of its own, so that a failing report
+ * takes back only its own writes. Every report is answered once the transaction holding it has committed.
+ */
 export class Completions {
   readonly #record: (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => Recorded | undefined;
+  readonly #batch: (waiting: readonly Waiting[]) => Outcome[];
   readonly #users: UsersRepository;
   readonly #games: GamesRepository;
   readonly #results: ResultsRepository;
   readonly #streaks: StreakBook;
   readonly #answers: GameAnswers;
+  #waiting: Waiting[] = [];
+  #flushing: NodeJS.Immediate | undefined;
 
   constructor(
     db: Db,
@@ -64,7 +93,8 @@ export class Completions {
     this.#streaks = streaks;
     this.#answers = answers;
     // The fewest writes: the result (which stops here when the player has one), the game's totals with the
-    // player's start, and the player's counters with the streak.
+    // player's start, and the player's counters with the streak. Called inside a batch's transaction, it is a
+    // savepoint of it.
     this.#record = db.transaction((user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => {
       const reportedAt = now().toISOString();
       const daily = game.gameType === 'DAILY';
@@ -88,23 +118,88 @@ export class Completions {
       const userRow = users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
       return { key, game: gameRow, user: userRow };
     });
+    // Each report reads what it needs (the earlier reports of the batch included) and writes, in turn.
+    this.#batch = db.transaction((waiting: readonly Waiting[]) =>
+      waiting.map(({ user, game, report }): Outcome => {
+        try {
+          const days = this.#streaks.days(user.userId);
+          const day = dayOfKey(game.dayKey) as number;
+          const plan = this.#plan(user, game, report, days, day);
+          return { failed: false, recorded: this.#record(user, game, report, plan), days, day, counts: plan.counts };
+        } catch (thrown) {
+          this.#results.distrustBatch(game.gameId);
+          return { failed: true, error: asError(thrown) };
+        }
+      }),
+    );
   }
 
-  /** The answer's JSON text (a `GameCompletedData`). */
+  /**
+   * Stores the report with those arriving with it; `done` then gets the answer's JSON text (a
+   * `GameCompletedData`), or the error that kept the report from being stored.
+   */
+  submit(user: UserRow, game: GameRow, report: CompletionReport, done: CompletionDone): void {
+    this.#waiting.push({ user, game, report, done });
+    if (this.#waiting.length >= BATCH_SIZE) this.flush();
+    else this.#flushing ??= setImmediate(() => this.flush());
+  }
+
+  /** Stores one report at once (with any waiting) and answers its JSON text; throws what kept it from being stored. */
   complete(user: UserRow, game: GameRow, report: CompletionReport): string {
-    // Everything the report needs is read before its transaction, which then only writes; nothing else runs
-    // in between.
-    let days = this.#streaks.days(user.userId);
-    const day = dayOfKey(game.dayKey) as number;
-    const plan = this.#plan(user, game, report, days, day);
-    const recorded = this.#record(user, game, report, plan);
-    if (recorded !== undefined) {
-      // Committed: the rows the writes answered are the stored ones.
+    let answer: { error: Error | null; text: string | undefined } | undefined;
+    this.submit(user, game, report, (error, text) => (answer = { error, text }));
+    this.flush();
+    const { error, text } = answer as { error: Error | null; text: string | undefined };
+    if (error !== null) throw error;
+    return text as string;
+  }
+
+  /** Stores the waiting reports now and answers them. */
+  flush(): void {
+    if (this.#flushing !== undefined) clearImmediate(this.#flushing);
+    this.#flushing = undefined;
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    if (waiting.length === 0) return;
+    let outcomes: Outcome[];
+    this.#results.openBatch();
+    try {
+      outcomes = this.#batch(waiting);
+    } catch (thrown) {
+      // The commit itself failed: nothing of the batch is stored.
+      const error = asError(thrown);
+      outcomes = waiting.map(() => ({ failed: true, error }));
+    } finally {
+      this.#results.closeBatch();
+    }
+    // Committed: the rows the writes answered are the stored ones, the later of a game's or a player's last.
+    waiting.forEach(({ game }, i) => {
+      const outcome = outcomes[i] as Outcome;
+      if (outcome.failed || outcome.recorded === undefined) return;
+      const { recorded } = outcome;
       this.#results.committed(game.gameId, recorded.key);
       if (recorded.game !== undefined) this.#games.remember(recorded.game);
       if (recorded.user !== undefined) this.#users.remember(recorded.user);
-      if (game.gameType === 'DAILY') days = days.withDaily(day, plan.counts);
-    }
+    });
+    waiting.forEach(({ user, game, done }, i) => {
+      const outcome = outcomes[i] as Outcome;
+      if (outcome.failed) {
+        done(outcome.error);
+        return;
+      }
+      let text: string;
+      try {
+        const days = outcome.recorded !== undefined && game.gameType === 'DAILY' ? outcome.days.withDaily(outcome.day, outcome.counts) : outcome.days;
+        text = this.#answer(user, game, days);
+      } catch (thrown) {
+        done(asError(thrown));
+        return;
+      }
+      done(null, text);
+    });
+  }
+
+  #answer(user: UserRow, game: GameRow, days: PlayerDays): string {
     const player = this.#users.byId(user.userId) as UserRow;
     const gameText = this.#answers.gameText(user.userId, this.#games.byId(game.gameId) as GameRow);
     // In the keys' order of GameCompletedData; the game comes as text from the answers' pieces.

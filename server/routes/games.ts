@@ -125,7 +125,11 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
         throw new ApiError(400, 'body/userCompletedAt must be an ISO 8601 date-time');
       }
       const report: CompletionReport = { time, hints, userCompletedAt, labels, moves };
-      sendJson(reply, service.completions.complete(player, game, report));
+      // Answered once the batch holding the report has committed; a failure goes to the error handler.
+      service.completions.submit(player, game, report, (error, text) => {
+        if (error !== null) reply.send(error);
+        else sendJson(reply, text as string);
+      });
     },
   );
 

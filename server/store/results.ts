@@ -73,6 +73,12 @@ export class ResultsRepository {
   readonly #rankings = new Memo<string, { readonly ranking: Ranking; readonly takenAt: number }>(RANKING_MEMO_SIZE);
   /** Results stored inside a transaction, by game: they join the game's ranking once they are seen committed. */
   readonly #unconfirmed = new Map<string, RankKey[]>();
+  /**
+   * Results stored by the batch of reports under way (`openBatch`), by game, while every result of the game
+   * not yet confirmed is among them: with the game's committed ranking they rank a result inside the batch.
+   */
+  readonly #open = new Map<string, RankKey[]>();
+  #batchOpen = false;
   /** The first results of each game with their players' names: they change only when a result ranks among them. */
   readonly #leaderMemo = new Memo<string, KeptLeaders>(RANKING_MEMO_SIZE);
   readonly #rankKeys;
@@ -178,7 +184,10 @@ export class ResultsRepository {
     const kept = this.#rankings.get(row.gameId);
     if (kept !== undefined) {
       if (!this.#db.inTransaction) kept.ranking.add(key);
-      else this.#unconfirmed.set(row.gameId, [...(this.#unconfirmed.get(row.gameId) ?? []), key]);
+      else {
+        this.#unconfirmed.set(row.gameId, [...(this.#unconfirmed.get(row.gameId) ?? []), key]);
+        if (this.#batchOpen) this.#open.set(row.gameId, [...(this.#open.get(row.gameId) ?? []), key]);
+      }
     }
     return key;
   }
@@ -197,10 +206,31 @@ export class ResultsRepository {
     this.#rankings.get(gameId)?.ranking.add(key);
   }
 
+  /**
+   * A batch of reports begins (inside its transaction): until `closeBatch`, the results it stores are ranked in
+   * memory with the committed ones.
+   */
+  openBatch(): void {
+    this.#batchOpen = true;
+    this.#open.clear();
+  }
+
+  /** A report of the batch failed and its writes were taken back: its game's results are counted in the database again. */
+  distrustBatch(gameId: string): void {
+    this.#open.delete(gameId);
+  }
+
+  closeBatch(): void {
+    this.#batchOpen = false;
+    this.#open.clear();
+  }
+
   /** How many results of the game rank before (`before`) or after the key. */
   countAround(gameId: string, key: RankKey): { before: number; after: number } {
     const ranking = this.#ranking(gameId);
     if (ranking !== undefined) return ranking.around(key);
+    const inBatch = this.#aroundInBatch(gameId, key);
+    if (inBatch !== undefined) return inBatch;
     const args = { ...key, gameId };
     return { before: (this.#before.get(args) as { n: number }).n, after: (this.#after.get(args) as { n: number }).n };
   }
@@ -225,6 +255,26 @@ export class ResultsRepository {
       for (const key of waiting) if (this.#stored.get({ ...key, gameId }) !== undefined) kept.ranking.add(key);
     }
     return kept.ranking;
+  }
+
+  /**
+   * Inside a batch: the committed ranking and the batch's own results, when those are all the game's results
+   * not yet confirmed (a result left over from a transaction rolled back, or a failed report, sends the count
+   * to the database).
+   */
+  #aroundInBatch(gameId: string, key: RankKey): { before: number; after: number } | undefined {
+    if (!this.#batchOpen || !this.#db.inTransaction) return undefined;
+    const kept = this.#rankings.get(gameId);
+    if (kept === undefined || kept.takenAt < this.#clock.everythingChangedAt()) return undefined;
+    const open = this.#open.get(gameId) ?? [];
+    if (open.length !== (this.#unconfirmed.get(gameId)?.length ?? 0)) return undefined;
+    let { before, after } = kept.ranking.around(key);
+    for (const held of open) {
+      const order = compareRank(held, key);
+      if (order < 0) before++;
+      else if (order > 0) after++;
+    }
+    return { before, after };
   }
 
   /** The players of the first `limit` results of the game, best first. */

@@ -1,0 +1,89 @@
+// Completion reports arriving together are stored in one transaction and answered once it has committed.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hashToken } from '../auth';
+import { createService, type Service } from '../service';
+import type { GameRow } from '../store/games';
+import type { UserRow } from '../store/users';
+import type { CompletionReport } from './completion';
+
+const NOW = new Date('2025-03-05T10:00:00.000Z');
+
+describe('reports stored in batches', () => {
+  let service: Service;
+  let games: GameRow[];
+  beforeEach(() => {
+    service = createService(':memory:', () => NOW);
+    games = service.content.weekDailies().slice(0, 2);
+  });
+  afterEach(() => service.db.close());
+
+  const player = (): UserRow => service.users.byTokenHash(hashToken(service.players.loginAnonymous())) as UserRow;
+  const report = (time: number): CompletionReport => ({ time, hints: 0, userCompletedAt: NOW.toISOString(), labels: null, moves: null });
+  const placements = (game: GameRow) =>
+    service.db.prepare('SELECT placement FROM completions WHERE game_id = ? ORDER BY rowid').pluck().all(game.gameId);
+  /** Submits every report, then runs the batch; answers each report's outcome, in order. */
+  const batch = (reports: [UserRow, GameRow, CompletionReport][]) => {
+    const outcomes: { error: Error | null; text: string | undefined; inTransaction: boolean }[] = [];
+    for (const [user, game, r] of reports) {
+      service.completions.submit(user, game, r, (error, text) => outcomes.push({ error, text, inTransaction: service.db.inTransaction }));
+    }
+    expect(outcomes).toEqual([]);
+    service.completions.flush();
+    return outcomes;
+  };
+
+  it('places each report after the earlier ones of its batch, answers after the commit, and answers what a repeat answers', () => {
+    const [first, second] = games as [GameRow, GameRow];
+    // Rivals stored before the batch, so the game's ranking is in memory when the batch counts in it.
+    for (const time of [100, 300]) service.completions.complete(player(), first, report(time));
+    const [a, b, c] = [player(), player(), player()];
+    const reports: [UserRow, GameRow, CompletionReport][] = [
+      [a, first, report(200)],
+      [b, first, report(50)],
+      [a, second, report(70)],
+      [c, first, report(200)],
+      // A repeated report within its own batch changes nothing.
+      [b, first, report(10)],
+    ];
+    const outcomes = batch(reports);
+    expect(outcomes.map((o) => [o.error, o.inTransaction])).toEqual(reports.map(() => [null, false]));
+    // One at a time the same reports would have been placed so: 2nd of three, 1st of four, 1st, 4th of five.
+    expect(placements(first)).toEqual([1, 2, 2, 1, 4]);
+    expect(placements(second)).toEqual([1]);
+    expect(service.users.byId(a.userId)).toMatchObject({ nGames: 2, placementSum: 3 });
+    // Nothing moves after the batch: each answer is what the same report answers again now.
+    reports.forEach(([user, game, r], i) => expect(service.completions.complete(user, game, r), `report ${i}`).toBe(outcomes[i]?.text));
+  });
+
+  it('takes back only the writes of a report that fails; the others of its batch are stored and answered', () => {
+    const [game] = games as [GameRow];
+    const [a, gone, refused, c] = [player(), player(), player(), player()];
+    service.users.removeUser(gone.userId);
+    // After the removal, which makes the service read everything again: the game's ranking is then in memory.
+    service.completions.complete(player(), game, report(100));
+    // A report whose result is written but whose next write fails.
+    service.db.exec(`CREATE TRIGGER refuse_start BEFORE INSERT ON game_starts WHEN NEW.user_id = '${refused.userId}'
+      BEGIN SELECT RAISE(ABORT, 'start refused'); END`);
+    const outcomes = batch([
+      [a, game, report(200)],
+      [gone, game, report(10)],
+      [refused, game, report(1)],
+      [c, game, report(5)],
+    ]);
+    expect(outcomes.map((o) => o.error?.message ?? null)).toEqual([null, expect.stringMatching(/FOREIGN KEY/), 'start refused', null]);
+    // The failed reports left no result behind, so the one after them is placed among the stored ones only.
+    expect(placements(game)).toEqual([1, 2, 1]);
+    expect(service.content.game(game.gameId)).toMatchObject({ nCompletions: 3 });
+    expect(service.db.prepare('SELECT count(*) FROM completions WHERE user_id IN (?, ?)').pluck().get(gone.userId, refused.userId)).toBe(0);
+    expect(JSON.parse(outcomes[3]?.text as string).game).toMatchObject({ nCompletions: 3, userGameRank: 1 });
+  });
+
+  it('answers nothing before the next turn of the event loop, then every report', async () => {
+    const [game] = games as [GameRow];
+    const answered: string[] = [];
+    for (const user of [player(), player()]) service.completions.submit(user, game, report(60), (error, text) => answered.push(error?.message ?? (text as string)));
+    expect(answered).toEqual([]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered.map((text) => JSON.parse(text).game.gameId)).toEqual([game.gameId, game.gameId]);
+  });
+});
