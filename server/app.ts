@@ -65,6 +65,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.max(10, Math.min(1_000, Math.floor(requestTimeout / 4))) },
   });
   app.addHook('onClose', async () => {
+    // Reports still waiting for their batch are stored (and answered) before the database closes.
+    service.completions.flush();
     service.db.close();
     // Lines still queued go out before the service ends.
     if (stream !== undefined) await new Promise<void>((resolve) => stream.write('', () => resolve()));

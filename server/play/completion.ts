@@ -43,7 +43,7 @@ interface Recorded {
 }
 
 /** How many reports a batch holds at most; one more waiting starts the next. */
-export const BATCH_SIZE = 64;
+export const BATCH_SIZE = 16;
 
 export type CompletionDone = (error: Error | null, text?: string) => void;
 
