@@ -172,7 +172,7 @@ export class Completions {
     } finally {
       this.#results.closeBatch();
     }
-    // Committed: the rows the writes answered are the stored ones, the later of a game's or a player's last.
+    // Committed: the rows the writes answered are the stored ones (of a game or player written twice, the later).
     waiting.forEach(({ game }, i) => {
       const outcome = outcomes[i] as Outcome;
       if (outcome.failed || outcome.recorded === undefined) return;
