@@ -8,58 +8,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { animation, ease, ellipse, fill, group, layer, moving, random, rect, still, stroke } from './lottie_shapes.mjs';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-const FPS = 30;
-
-function random(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const round = (value) => Math.round(value * 100) / 100;
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
-const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
-const moving = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s, easing = linear], index) =>
-    index === frames.length - 1 ? { t, s: [s].flat().map(round) } : { t, s: [s].flat().map(round), ...easing },
-  ),
-});
-const hex = (colour) => [1, 3, 5].map((at) => round(parseInt(colour.slice(at, at + 2), 16) / 255)).concat(1);
-const fill = (colour, opacity = 100) => ({ ty: 'fl', c: still(hex(colour)), o: still(opacity), r: 1, nm: 'fill' });
-const stroke = (colour, width) => ({ ty: 'st', c: still(hex(colour)), o: still(100), w: still(width), lc: 2, lj: 2, nm: 'stroke' });
-const groupTransform = (at = [0, 0]) => ({ ty: 'tr', p: still(at), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0), nm: 'transform' });
-const group = (name, items, at) => ({ ty: 'gr', nm: name, it: [...items, groupTransform(at)] });
-const rect = (w, h, radius = 0, at = [0, 0]) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still(at), r: still(radius), nm: 'rect' });
-const ellipse = (w, h, at = [0, 0]) => ({ ty: 'el', d: 1, s: still([w, h]), p: still(at), nm: 'ellipse' });
 const star = (outer, inner) => ({ ty: 'sr', sy: 1, d: 1, pt: still(5), p: still([0, 0]), r: still(0), ir: still(inner), is: still(0), or: still(outer), os: still(0), nm: 'star' });
-
-function layer(index, name, shapes, transform, frames) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...transform },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: frames,
-    st: 0,
-    bm: 0,
-  };
-}
-
-const animation = (name, width, height, frames, layers) => ({ v: '5.7.4', fr: FPS, ip: 0, op: frames, w: width, h: height, nm: name, ddd: 0, assets: [], layers });
 
 const CONFETTI_COLOURS = ['#C3CCF9', '#E1927F', '#F4DD87', '#8D9868', '#86A9DD', '#F2A7C3'];
 
