@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { gameRoutes } from './routes/games';
 import { packRoutes } from './routes/packs';
+import { profileRoutes } from './routes/profiles';
 import { readBoardBody, solverRoutes } from './routes/solver';
 import { streakRoutes } from './routes/streaks';
 import { systemRoutes } from './routes/system';
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       accountRoutes(api, service);
       outboxRoutes(api, outbox);
       userRoutes(api, service);
+      profileRoutes(api, service);
       gameRoutes(api, service);
       solverRoutes(api, service);
       packRoutes(api, service);

@@ -7,11 +7,13 @@ import { GameAnswers } from './play/game_answers';
 import { MailCodes } from './play/mail_codes';
 import { PackBook } from './play/packs';
 import { Players } from './play/players';
+import { Profiles } from './play/profiles';
 import { StreakBook } from './play/streak_book';
 import { AccountsRepository, MailCodesRepository } from './store/accounts';
 import { openDatabase, type Db } from './store/db';
 import { GamesRepository } from './store/games';
 import { ChangeClock } from './store/memo';
+import { ProfilesRepository } from './store/profiles';
 import { ResultsRepository } from './store/results';
 import { RecoveriesRepository } from './store/streaks';
 import { UsersRepository } from './store/users';
@@ -27,6 +29,7 @@ export interface Service {
   readonly results: ResultsRepository;
   readonly content: GameContent;
   readonly players: Players;
+  readonly profiles: Profiles;
   readonly streaks: StreakBook;
   readonly answers: GameAnswers;
   readonly completions: Completions;
@@ -58,6 +61,7 @@ export function createService(dbPath: string, now: () => Date, outbox = new Outb
     results,
     content,
     players,
+    profiles: new Profiles(users, new ProfilesRepository(db), players, streaks, now),
     streaks,
     answers,
     completions: new Completions(db, { users, games, results }, streaks, answers, now),

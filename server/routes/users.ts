@@ -6,7 +6,7 @@ import type { ProfileUpdate } from '../play/players';
 import type { Service } from '../service';
 
 /** Names a player may choose; names that begin with "#" are given by the service. */
-const NAME_PATTERN = '^[a-zA-Z0-9_-]{4,20}$';
+export const NAME_PATTERN = '^[a-zA-Z0-9_-]{4,20}$';
 const SERVICE_NAME_PATTERN = '^#[0-9]{7}$';
 
 const nullable = (schema: object) => ({ anyOf: [schema, { type: 'null' }] });
@@ -22,7 +22,7 @@ const profileBody = {
   },
 } as const;
 
-const nameParams = {
+export const nameParams = {
   type: 'object',
   required: ['name'],
   properties: { name: { type: 'string', minLength: 1, maxLength: 64 } },
