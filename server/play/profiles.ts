@@ -40,9 +40,9 @@ export function changePercent(now: number | null, before: number | null): number
   return Math.round(((now - before) / Math.abs(before)) * 100);
 }
 
-/** The share of the game's other results that rank after the player's, in %; 0 when the player was alone. */
+/** The share of the game's other results that rank after the player's, in %, as the game answers give it: 100 alone. */
 export function playersBeaten(after: number, nCompletions: number): number {
-  return nCompletions <= 1 ? 0 : Math.round((after / (nCompletions - 1)) * 100);
+  return nCompletions <= 1 ? 100 : Math.round((100 * after) / (nCompletions - 1));
 }
 
 /** The star class of a game's difficulty rating, 1 to 5: the whole part plus one, at most five. */

@@ -127,7 +127,7 @@ describe('GET /user/stats/:userId', () => {
     expect(data.charts.map((c) => c.date.toIso())).toEqual([10, 11, 12, 13, 14, 15, 16].map((d) => `2025-03-${d}T00:00:00.000Z`));
     expect(data.charts.map((c) => [c.userTime, c.avgTime, c.userPlayersBeaten])).toEqual([
       [90, 110, 100],
-      [150, 150, 0],
+      [150, 150, 100],
       ...Array.from({ length: 5 }, () => [null, null, null]),
     ]);
     const monday = data.charts[0];
@@ -219,8 +219,10 @@ describe('GET /user/compare/:userId', () => {
       expect(side.playersBeaten).toHaveLength(5);
       expect(side.playersBeaten.every((share) => share >= 0 && share <= 100)).toBe(true);
     }
-    // Ann beat Bob once (Monday) and was beaten once (Friday): her shares average 100 over one of her four games.
-    expect(annSide?.playersBeaten.reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
+    // Ann beat Bob on Monday, was alone on Sunday and Tuesday and behind Bob on Friday: 300 % over four games.
+    const weighted = (side: typeof annSide) => side?.played.diffs.reduce((sum, n, i) => sum + n * (side.playersBeaten[i] ?? 0), 0);
+    expect(weighted(annSide)).toBe(300);
+    expect(weighted(bobSide)).toBe(300);
   });
 });
 
