@@ -9,6 +9,8 @@ type Headers = Record<string, string>;
 interface Player {
   readonly label: string;
   readonly headers: Headers;
+  readonly userId?: string;
+  readonly globalUserId?: string;
 }
 
 describe('answers of the main routes', () => {
@@ -24,14 +26,14 @@ describe('answers of the main routes', () => {
     labels.set(user.pId, `<${label}.pId>`);
     labels.set(user.profile.name, `<${label}.name>`);
     labels.set(bundle.globalUserId, `<${label}.globalUserId>`);
-    return { label, headers };
+    return { label, headers, userId: user.userId, globalUserId: bundle.globalUserId };
   };
 
   const record = async (who: Player | null, method: 'GET' | 'POST' | 'PUT', url: string, payload?: object): Promise<string> => {
     const answer = await service.call({ method, url, headers: who?.headers ?? KEY_HEADERS, ...(payload !== undefined && { payload }) });
-    let body = answer.body;
-    for (const [value, label] of labels) body = body.split(value).join(label);
-    transcript.push(`${who?.label ?? '-'} ${method} ${url}${payload === undefined ? '' : ` ${JSON.stringify(payload)}`}\n${answer.statusCode} ${answer.headers['content-type'] ?? ''}\n${body}\n`);
+    let entry = `${who?.label ?? '-'} ${method} ${url}${payload === undefined ? '' : ` ${JSON.stringify(payload)}`}\n${answer.statusCode} ${answer.headers['content-type'] ?? ''}\n${answer.body}\n`;
+    for (const [value, label] of labels) entry = entry.split(value).join(label);
+    transcript.push(entry);
     return answer.body;
   };
 
@@ -93,6 +95,20 @@ describe('answers of the main routes', () => {
     await record(ana, 'PUT', `/api/game/completed/${today}`, { time: 'soon', hints: 0, userCompletedAt: 'x' });
     await record(ana, 'POST', `/api/game/solver/brivo/${today}`, { board: [1, 2] });
     await record(null, 'GET', '/api/health');
+    // Profiles, statistics (on Monday: this week is new, last week is the comparison), journeys and comparisons.
+    const id = (who: Player) => who.userId ?? '';
+    await record(ana, 'GET', `/api/user/profile/${id(ben)}`);
+    await record(ana, 'GET', `/api/user/stats/${id(ana)}`);
+    await record(ben, 'GET', `/api/user/stats/${id(cleo)}`);
+    await record(cleo, 'GET', `/api/user/journey/${id(cleo)}?page=0`);
+    await record(cleo, 'GET', `/api/user/journey/${id(cleo)}?page=1`);
+    await record(ana, 'GET', `/api/user/compare/${id(ben)}`);
+    await record(ana, 'GET', `/api/bundle/users/profile/${ben.globalUserId ?? ''}`);
+    await record(ana, 'GET', '/api/bundle/users/profile/name/Ana_1');
+    await record(ana, 'GET', `/api/bundle/user/compare/${id(cleo)}?sourceTenantId=brivo`);
+    await record(ana, 'GET', `/api/bundle/user/compare/${id(cleo)}?sourceTenantId=kolm`);
+    await record(ana, 'GET', `/api/user/profile/${'0'.repeat(24)}`);
+    await record(ana, 'GET', `/api/user/journey/${id(ana)}?page=x`);
     await expect(transcript.join('\n')).toMatchFileSnapshot('./__snapshots__/answers.txt');
   });
 });
