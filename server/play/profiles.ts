@@ -157,7 +157,8 @@ export class Profiles {
     return this.#profiles.journey(userId, JOURNEY_PAGE_SIZE, page * JOURNEY_PAGE_SIZE).map((row) =>
       QdProfileJourneyData.create({
         gameId: row.gameId,
-        gameType: QdGameType.fromWire(row.gameType) ?? QdGameType.DAILY,
+        // The games table holds only the kinds the service writes, each a wire text of the enumeration.
+        gameType: QdGameType.fromWire(row.gameType) as QdGameType,
         gameDate: at(dayOfKey(row.dayKey) as number),
         diffRating: row.diffRating,
         user: QdProfileJourneyUserData.create({ placement: row.placement, time: row.time, completionDate: iso(row.reportedAt) }),
