@@ -1,3 +1,4 @@
+import type { AccountMessages, AccountWidgetsMessages } from './en/account';
 import type { CommonMessages } from './en/common';
 import type { FinishMessages, FinishWidgetsMessages } from './en/finish';
 import type { GameMessages } from './en/game';
@@ -17,12 +18,14 @@ export type AppMessages = ShellMessages &
   GuideMessages &
   FinishMessages &
   HomeMessages &
-  TourMessages;
+  TourMessages &
+  AccountMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
   FinishWidgetsMessages &
-  HomeWidgetsMessages;
+  HomeWidgetsMessages &
+  AccountWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -1,4 +1,5 @@
 import type { LanguageTexts } from '../types';
+import { account, accountWidgets } from './account';
 import { common } from './common';
 import { finish, finishWidgets } from './finish';
 import { game } from './game';
@@ -17,10 +18,12 @@ export const texts: LanguageTexts = {
     ...finish,
     ...home,
     ...tour,
+    ...account,
   },
   widgets: {
     ...common,
     ...finishWidgets,
     ...homeWidgets,
+    ...accountWidgets,
   },
 };
