@@ -1,0 +1,16 @@
+// The player's own invite link is kept in the main store; it belongs to the user that fetched it, so every change
+// of user drops it.
+import { MAIN_STORE, dbProvider } from '../../platform/db';
+import { provider } from '../../platform/providers';
+
+export const INVITE_URL_KEY = 'INVITE_URL';
+
+export const clearInviteLinkCache = provider<() => Promise<void>>(
+  (ref) => {
+    const db = ref.watch(dbProvider);
+    return async () => {
+      await db.namedStore(MAIN_STORE).delete(INVITE_URL_KEY);
+    };
+  },
+  { name: 'clearInviteLinkCache', dependencies: [dbProvider] },
+);
