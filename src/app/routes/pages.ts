@@ -48,6 +48,8 @@ export const PAGES: PageRegistry = {
   pack: page(() => import('../../features/packs/pack_page')),
   tour: page(() => import('../../features/tour/tour_page')),
   learnRules: page(() => import('../../features/tour/rules_lesson_page')),
+  auth: page(() => import('../../features/account/login_page')),
+  authCode: page(() => import('../../features/account/login_code_page')),
 };
 
 /**

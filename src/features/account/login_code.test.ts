@@ -78,9 +78,7 @@ describe('asking for a login code', () => {
     const live = await guest();
     const request = live.container.read(loginCodeRequestProvider.notifier);
     expect(await request.request('not an address', false, false)).toBeNull();
-    const state = live.container.read(loginCodeRequestProvider);
-    expect(state.status).toBe('error');
-    expect(state.error).toMatchObject({ statusCode: 400 });
+    expect(live.container.read(loginCodeRequestProvider)).toMatchObject({ status: 'error', error: { statusCode: 400 } });
   });
 });
 

@@ -8,6 +8,7 @@ import { weekGamesSyncProvider } from '../../puzzle/game_api';
 import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
 import { ThemeToggleButton } from '../../ui/theme/theme_toggle_button';
 import { currentThemeProvider } from '../../ui/theme/theme_providers';
+import { HomeAccountCard } from '../account/home_account_card';
 import { QdTheme } from '../settings/records';
 import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
 import { refreshHome } from './home_refresh';
@@ -71,6 +72,7 @@ export function HomeTab() {
               <LastPlayedPackCard />
             </section>
           )}
+          <HomeAccountCard />
         </div>
       </PullToRefresh>
     </div>
