@@ -1,4 +1,5 @@
-import { useQdWidgetsLocalizations } from '../../l10n';
+import { type QdWidgetsLocalizations, useQdWidgetsLocalizations } from '../../l10n';
+import { isFeedbackHttpError } from '../../platform/api';
 import { type AsyncValue, useListen, useProviderRef } from '../../platform/providers';
 import { feedbackErrorMessage, snackBarProvider } from '../../ui';
 
@@ -7,6 +8,15 @@ type ActionState = Parameters<typeof useListen<AsyncValue<null>>>[0];
 export const SALMON = '#E1927F';
 export const GREEN = '#8FC28A';
 
+/** A failure of the code flows in the player's words: a refused code and a too early request have their own. */
+export function codeFailureText(error: unknown, widgets: QdWidgetsLocalizations): string {
+  if (isFeedbackHttpError(error)) {
+    if (error.statusCode === 400 && (error.message === 'INVALID_CODE' || error.error === 'INVALID_CODE')) return `${widgets.wrongLoginCode} 🙈`;
+    if (error.statusCode === 429) return `${widgets.codeRequestTooSoon} ⏳`;
+  }
+  return feedbackErrorMessage(error, widgets);
+}
+
 /** Shows each failure of an action as the warning snack bar; the screen keeps what the player entered. */
 export function useActionWarnings(action: ActionState): void {
   const ref = useProviderRef();
@@ -14,7 +24,7 @@ export function useActionWarnings(action: ActionState): void {
   useListen(action, (next) => {
     if (next.status !== 'error') return;
     ref.read(snackBarProvider.notifier).show({
-      text: feedbackErrorMessage(next.error, widgets),
+      text: codeFailureText(next.error, widgets),
       textColor: '#000000',
       background: SALMON,
       action: { label: widgets.closeLabel },

@@ -8,12 +8,23 @@ const MARK = '\u0000';
  */
 export function MessageWithValue({ message, value }: { message: (value: string) => string; value: string }) {
   const [before = '', after = ''] = message(MARK).split(MARK);
-  const bold = before.endsWith('**') && after.startsWith('**');
+  // A right-to-left language isolates the value inside the markers.
+  const open = /\*\*(\u2068?)$/.exec(before);
+  const close = /^(\u2069?)\*\*/.exec(after);
+  if (open === null || close === null) {
+    return (
+      <>
+        <MessageText text={before} />
+        {value}
+        <MessageText text={after} />
+      </>
+    );
+  }
   return (
     <>
-      <MessageText text={bold ? before.slice(0, -2) : before} />
-      {bold ? <strong>{value}</strong> : value}
-      <MessageText text={bold ? after.slice(2) : after} />
+      <MessageText text={before.slice(0, open.index)} />
+      <strong>{`${open[1] ?? ''}${value}${close[1] ?? ''}`}</strong>
+      <MessageText text={after.slice(close[0].length)} />
     </>
   );
 }

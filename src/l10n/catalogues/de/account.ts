@@ -25,6 +25,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: 'Der Code ist falsch oder nicht mehr gültig',
+  codeRequestTooSoon: 'Warte bitte eine halbe Minute, bevor du einen neuen Code anforderst',
   logoutLabel: 'Abmelden',
   codeSentByMail: 'Wir haben dir einen Bestätigungscode per E-Mail geschickt. Gib den Code unten ein.',
   fillAllCodeFields: 'Bitte fülle alle 5 Felder aus.',

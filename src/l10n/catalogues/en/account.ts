@@ -31,6 +31,10 @@ export const account = {
 export type AccountMessages = typeof account;
 
 export const accountWidgets = {
+  /** A refused code (wrong, used or expired); the caller appends " 🙈". */
+  wrongLoginCode: 'The code is wrong or no longer valid',
+  /** The service mails an address at most once in 30 seconds. */
+  codeRequestTooSoon: 'Please wait half a minute before asking for a new code',
   logoutLabel: 'Logout',
   codeSentByMail: 'We have sent a verification code to your e-mail. Enter the code below.',
   fillAllCodeFields: 'Please fill all 5 input fields.',

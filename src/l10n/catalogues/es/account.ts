@@ -25,6 +25,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: 'El código es incorrecto o ya no es válido',
+  codeRequestTooSoon: 'Espera medio minuto antes de pedir un código nuevo',
   logoutLabel: 'Cerrar sesión',
   codeSentByMail: 'Te hemos enviado un código de verificación por correo. Escríbelo abajo.',
   fillAllCodeFields: 'Rellena las 5 casillas.',

@@ -26,6 +26,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: 'کد اشتباه است یا دیگر معتبر نیست',
+  codeRequestTooSoon: 'لطفاً پیش از درخواست کد تازه نیم دقیقه صبر کنید',
   logoutLabel: 'خروج',
   codeSentByMail: 'یک کد تأیید به ایمیل شما فرستادیم. کد را پایین وارد کنید.',
   fillAllCodeFields: 'لطفاً هر ۵ خانه را پر کنید.',

@@ -25,6 +25,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: "Le code est faux ou n'est plus valable",
+  codeRequestTooSoon: 'Attends une demi-minute avant de demander un nouveau code',
   logoutLabel: 'Déconnexion',
   codeSentByMail: 'Nous t’avons envoyé un code de vérification par e-mail. Saisis-le ci-dessous.',
   fillAllCodeFields: 'Remplis les 5 cases.',

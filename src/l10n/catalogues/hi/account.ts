@@ -25,6 +25,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: 'कोड गलत है या अब मान्य नहीं है',
+  codeRequestTooSoon: 'नया कोड मँगाने से पहले कृपया आधा मिनट रुकें',
   logoutLabel: 'लॉग आउट करें',
   codeSentByMail: 'हमने आपके ई-मेल पर एक पुष्टि कोड भेजा है। नीचे कोड डालें।',
   fillAllCodeFields: 'कृपया सभी 5 खाने भरें।',

@@ -25,6 +25,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: 'コードが間違っているか、有効期限が切れています',
+  codeRequestTooSoon: '新しいコードを受け取るまで30秒ほどお待ちください',
   logoutLabel: 'ログアウト',
   codeSentByMail: '確認コードをメールでお送りしました。下にコードを入力してください。',
   fillAllCodeFields: '5つの入力欄をすべて埋めてください。',

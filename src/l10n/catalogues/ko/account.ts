@@ -25,6 +25,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: '코드가 틀렸거나 더 이상 유효하지 않아요',
+  codeRequestTooSoon: '새 코드를 받으려면 30초만 기다려 주세요',
   logoutLabel: '로그아웃',
   codeSentByMail: '이메일로 인증 코드를 보냈어요. 아래에 코드를 입력하세요.',
   fillAllCodeFields: '5개 칸을 모두 채워 주세요.',

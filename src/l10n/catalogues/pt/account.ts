@@ -25,6 +25,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: 'O código está errado ou não vale mais',
+  codeRequestTooSoon: 'Espere meio minuto antes de pedir um novo código',
   logoutLabel: 'Sair',
   codeSentByMail: 'Enviamos um código de verificação para seu e-mail. Digite o código abaixo.',
   fillAllCodeFields: 'Preencha os 5 campos.',

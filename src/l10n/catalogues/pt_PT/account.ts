@@ -15,6 +15,7 @@ export const account: Partial<AccountMessages> = {
 };
 
 export const accountWidgets: Partial<AccountWidgetsMessages> = {
+  codeRequestTooSoon: 'Espera meio minuto antes de pedires um novo código',
   codeSentByMail: 'Enviámos-te um código de verificação por e-mail. Introduz o código abaixo.',
   spamFolderTip: 'Se não o recebeste, vê a tua pasta de SPAM.',
   invalidMail: 'Não introduziste um e-mail válido',

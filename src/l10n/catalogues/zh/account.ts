@@ -24,6 +24,8 @@ export const account: AccountMessages = {
 };
 
 export const accountWidgets: AccountWidgetsMessages = {
+  wrongLoginCode: '验证码错误或已失效',
+  codeRequestTooSoon: '请等待半分钟再获取新的验证码',
   logoutLabel: '退出登录',
   codeSentByMail: '我们已向你的邮箱发送了验证码。请在下面输入验证码。',
   fillAllCodeFields: '请输入5位验证码。',

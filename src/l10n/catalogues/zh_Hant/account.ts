@@ -24,6 +24,8 @@ export const account: Partial<AccountMessages> = {
 };
 
 export const accountWidgets: Partial<AccountWidgetsMessages> = {
+  wrongLoginCode: '驗證碼錯誤或已失效',
+  codeRequestTooSoon: '請等待半分鐘再取得新的驗證碼',
   logoutLabel: '登出',
   codeSentByMail: '我們已將驗證碼傳送到你的信箱。請在下面輸入驗證碼。',
   fillAllCodeFields: '請輸入5位驗證碼。',
