@@ -2,7 +2,9 @@ import { type ReactNode, useEffect } from 'react';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../../game_screen/icons/code_points';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { userTokenProvider } from '../../platform/auth';
+import { useBusyAction } from '../../ui';
 import { useProviderRef, useRead, useWatch } from '../../platform/providers';
+import { retrySignIn } from '../account/guest_retry';
 import { PacksTab } from '../packs/packs_tab';
 import { currentUserProvider, userStateProvider } from '../profile/user_state_providers';
 import { NotificationId } from '../settings/records';
@@ -27,10 +29,11 @@ export function SignInRetryStrip() {
   const app = useAppLocalizations();
   const widgets = useQdWidgetsLocalizations();
   const ref = useProviderRef();
+  const { busy, run } = useBusyAction();
   return (
     <div className="sign-in-retry" role="alert" data-testid="sign-in-retry">
       <p className="sign-in-retry__text">{app.signInRetryText}</p>
-      <button type="button" className="sign-in-retry__button" onClick={() => void ref.read(userStateProvider.notifier).refresh()}>
+      <button type="button" className="sign-in-retry__button" aria-busy={busy} onClick={() => void run(() => retrySignIn(ref.container))}>
         <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.signInRetry} size={18} />
         {widgets.retryLabel}
       </button>
