@@ -50,6 +50,8 @@ export const PAGES: PageRegistry = {
   learnRules: page(() => import('../../features/tour/rules_lesson_page')),
   auth: page(() => import('../../features/account/login_page')),
   authCode: page(() => import('../../features/account/login_code_page')),
+  settings: page(() => import('../../features/account/settings_page')),
+  accountDelete: page(() => import('../../features/account/account_delete_page')),
 };
 
 /**

@@ -1,5 +1,6 @@
 import { type QdWidgetsLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { isFeedbackHttpError } from '../../platform/api';
+import { AccountNotDeletedError } from './account_deletion';
 import { type AsyncValue, useListen, useProviderRef } from '../../platform/providers';
 import { feedbackErrorMessage, snackBarProvider } from '../../ui';
 
@@ -10,6 +11,7 @@ export const GREEN = '#8FC28A';
 
 /** A failure of the code flows in the player's words: a refused code and a too early request have their own. */
 export function codeFailureText(error: unknown, widgets: QdWidgetsLocalizations): string {
+  if (error instanceof AccountNotDeletedError) return `${widgets.wrongLoginCode} 🙈`;
   if (isFeedbackHttpError(error)) {
     if (error.statusCode === 400 && (error.message === 'INVALID_CODE' || error.error === 'INVALID_CODE')) return `${widgets.wrongLoginCode} 🙈`;
     if (error.statusCode === 429) return `${widgets.codeRequestTooSoon} ⏳`;

@@ -35,4 +35,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: 'Du spielst als Gast',
   guestInvitation: 'Registriere dich, um deinen Fortschritt unabhängig vom Gerät zu sichern und nie zu verlieren.',
   usernameLabel: 'Benutzername',
+  deleteAccountTitle: 'Konto löschen',
+  deleteAccountSubtitle: 'Deine Kontodaten werden unwiderruflich gelöscht',
+  accountDeleted: 'Dein Konto wurde gelöscht',
+  initiateDeletionLabel: 'Löschung starten',
+  deletionQuestion: 'Bist du sicher?',
+  fillAllDeletionFields: 'Bitte fülle alle 8 Felder aus.',
+  sendDeletionCodeLabel: 'Löschcode senden',
 };

@@ -44,6 +44,14 @@ export const accountWidgets = {
   guestTitle: 'You are logged in as a guest',
   guestInvitation: 'Sign up to save your progress independently of your device and to never lose it.',
   usernameLabel: 'Username',
+  deleteAccountTitle: 'Delete account',
+  deleteAccountSubtitle: 'Your account data will be irrevocably deleted',
+  /** The farewell after a deletion; the caller appends " 😭". */
+  accountDeleted: 'Your account was deleted',
+  initiateDeletionLabel: 'Initiate deletion',
+  deletionQuestion: 'Are you sure?',
+  fillAllDeletionFields: 'Please fill all 8 input fields.',
+  sendDeletionCodeLabel: 'Send deletion code',
 };
 
 export type AccountWidgetsMessages = typeof accountWidgets;

@@ -35,4 +35,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: 'Juegas como invitado',
   guestInvitation: 'Regístrate para guardar tu progreso sin depender de tu dispositivo y no perderlo nunca.',
   usernameLabel: 'Nombre de usuario',
+  deleteAccountTitle: 'Eliminar cuenta',
+  deleteAccountSubtitle: 'Los datos de tu cuenta se eliminarán para siempre',
+  accountDeleted: 'Tu cuenta se ha eliminado',
+  initiateDeletionLabel: 'Iniciar eliminación',
+  deletionQuestion: '¿Estás seguro?',
+  fillAllDeletionFields: 'Rellena las 8 casillas.',
+  sendDeletionCodeLabel: 'Enviar código de eliminación',
 };

@@ -36,4 +36,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: 'شما به عنوان مهمان وارد شده‌اید',
   guestInvitation: 'ثبت‌نام کنید تا پیشرفت شما مستقل از دستگاه ذخیره شود و هرگز از دست نرود.',
   usernameLabel: 'نام کاربری',
+  deleteAccountTitle: 'حذف حساب',
+  deleteAccountSubtitle: 'داده‌های حساب شما برای همیشه حذف می‌شود',
+  accountDeleted: 'حساب شما حذف شد',
+  initiateDeletionLabel: 'شروع حذف',
+  deletionQuestion: 'مطمئن هستید؟',
+  fillAllDeletionFields: 'لطفاً هر ۸ خانه را پر کنید.',
+  sendDeletionCodeLabel: 'فرستادن کد حذف',
 };

@@ -35,4 +35,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: 'Tu joues en tant qu’invité',
   guestInvitation: 'Inscris-toi pour garder ta progression quel que soit ton appareil et ne jamais la perdre.',
   usernameLabel: "Nom d'utilisateur",
+  deleteAccountTitle: 'Supprimer le compte',
+  deleteAccountSubtitle: 'Les données de ton compte seront supprimées définitivement',
+  accountDeleted: 'Ton compte a été supprimé',
+  initiateDeletionLabel: 'Lancer la suppression',
+  deletionQuestion: 'Tu es sûr\u202f?',
+  fillAllDeletionFields: 'Remplis les 8 cases.',
+  sendDeletionCodeLabel: 'Envoyer le code de suppression',
 };

@@ -35,4 +35,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: 'आप मेहमान के रूप में लॉग इन हैं',
   guestInvitation: 'साइन अप करें, ताकि आपकी प्रगति किसी भी डिवाइस पर सुरक्षित रहे और कभी न खोए।',
   usernameLabel: 'उपयोगकर्ता नाम',
+  deleteAccountTitle: 'खाता हटाएँ',
+  deleteAccountSubtitle: 'आपके खाते का डेटा हमेशा के लिए हटा दिया जाएगा',
+  accountDeleted: 'आपका खाता हटा दिया गया',
+  initiateDeletionLabel: 'हटाना शुरू करें',
+  deletionQuestion: 'क्या आप पक्का हैं?',
+  fillAllDeletionFields: 'कृपया सभी 8 खाने भरें।',
+  sendDeletionCodeLabel: 'हटाने का कोड भेजें',
 };

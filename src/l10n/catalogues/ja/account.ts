@@ -35,4 +35,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: 'ゲストとしてログイン中です',
   guestInvitation: 'サインアップすると、端末に関係なく進行状況が保存され、失われることはありません。',
   usernameLabel: 'ユーザー名',
+  deleteAccountTitle: 'アカウントを削除',
+  deleteAccountSubtitle: 'アカウントのデータは完全に削除され、元に戻せません',
+  accountDeleted: 'アカウントを削除しました',
+  initiateDeletionLabel: '削除を始める',
+  deletionQuestion: '本当によろしいですか？',
+  fillAllDeletionFields: '8つの入力欄をすべて埋めてください。',
+  sendDeletionCodeLabel: '削除コードを送る',
 };

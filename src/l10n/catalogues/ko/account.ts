@@ -35,4 +35,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: '게스트로 로그인했어요',
   guestInvitation: '가입하면 기기와 상관없이 진행 상황이 저장되고 절대 사라지지 않아요.',
   usernameLabel: '사용자 이름',
+  deleteAccountTitle: '계정 삭제',
+  deleteAccountSubtitle: '계정 데이터가 영구적으로 삭제돼요',
+  accountDeleted: '계정이 삭제됐어요',
+  initiateDeletionLabel: '삭제 시작',
+  deletionQuestion: '정말 괜찮아요?',
+  fillAllDeletionFields: '8개 칸을 모두 채워 주세요.',
+  sendDeletionCodeLabel: '삭제 코드 보내기',
 };

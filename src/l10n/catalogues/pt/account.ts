@@ -35,4 +35,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: 'Você está jogando como convidado',
   guestInvitation: 'Cadastre-se para salvar seu progresso em qualquer aparelho e nunca perdê-lo.',
   usernameLabel: 'Nome de usuário',
+  deleteAccountTitle: 'Excluir conta',
+  deleteAccountSubtitle: 'Os dados da sua conta serão apagados para sempre',
+  accountDeleted: 'Sua conta foi excluída',
+  initiateDeletionLabel: 'Iniciar exclusão',
+  deletionQuestion: 'Tem certeza?',
+  fillAllDeletionFields: 'Preencha os 8 campos.',
+  sendDeletionCodeLabel: 'Enviar código de exclusão',
 };

@@ -22,4 +22,10 @@ export const accountWidgets: Partial<AccountWidgetsMessages> = {
   guestTitle: 'Estás a jogar como convidado',
   guestInvitation: 'Regista-te para guardares o teu progresso em qualquer dispositivo e nunca o perderes.',
   usernameLabel: 'Nome de utilizador',
+  deleteAccountTitle: 'Eliminar conta',
+  deleteAccountSubtitle: 'Os dados da tua conta serão apagados para sempre',
+  accountDeleted: 'A tua conta foi eliminada',
+  initiateDeletionLabel: 'Iniciar eliminação',
+  deletionQuestion: 'Tens a certeza?',
+  sendDeletionCodeLabel: 'Enviar código de eliminação',
 };

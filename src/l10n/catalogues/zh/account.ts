@@ -34,4 +34,11 @@ export const accountWidgets: AccountWidgetsMessages = {
   guestTitle: '你正以游客身份登录',
   guestInvitation: '注册后，你的进度将独立于设备保存，永不丢失。',
   usernameLabel: '用户名',
+  deleteAccountTitle: '删除账户',
+  deleteAccountSubtitle: '你的账户数据将被永久删除',
+  accountDeleted: '你的账户已删除',
+  initiateDeletionLabel: '开始删除',
+  deletionQuestion: '确定吗？',
+  fillAllDeletionFields: '请输入8位验证码。',
+  sendDeletionCodeLabel: '发送删除验证码',
 };

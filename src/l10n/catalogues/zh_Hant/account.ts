@@ -34,4 +34,11 @@ export const accountWidgets: Partial<AccountWidgetsMessages> = {
   guestTitle: '你正以訪客身分登入',
   guestInvitation: '註冊後，你的進度將獨立於裝置儲存，永不遺失。',
   usernameLabel: '使用者名稱',
+  deleteAccountTitle: '刪除帳戶',
+  deleteAccountSubtitle: '你的帳戶資料將被永久刪除',
+  accountDeleted: '你的帳戶已刪除',
+  initiateDeletionLabel: '開始刪除',
+  deletionQuestion: '確定嗎？',
+  fillAllDeletionFields: '請輸入8位驗證碼。',
+  sendDeletionCodeLabel: '傳送刪除驗證碼',
 };
