@@ -35,9 +35,9 @@ async function mailIntervalAfter(mail: string): Promise<void> {
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
 }
 
-async function userOf(token: string): Promise<{ userId: string; userType: string }> {
+async function userOf(token: string): Promise<{ userId?: string; userType?: string; statusCode?: number }> {
   const response = await fetch(`${baseURL()}/api/user`, { headers: { 'x-app-token': DEFAULT_SETTINGS.apiKey, authorization: `Bearer ${token}` } });
-  return (await response.json()) as { userId: string; userType: string };
+  return (await response.json()) as { userId?: string; userType?: string; statusCode?: number };
 }
 
 const card = (page: Page) => page.getByTestId('account-card');
@@ -165,4 +165,41 @@ describe('login by e-mailed code', () => {
     expect(await card(second.page).textContent()).toBe(name);
     await second.context.close();
   }, 90_000);
+
+  it('deletes a registered account by code from the settings: farewell, the tour, and the old token refused', async () => {
+    const { page, context, errors } = await returningPlayer(browser, '/');
+    const mail = newAddress();
+    await askForCode(page, mail, true);
+    await typeCode(page, await lastCode(mail));
+    expect(await userType(page)).toBe('REGISTERED');
+
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await page.getByTestId('settings-page').waitFor();
+    await page.getByTestId('account-deletion-tile').waitFor();
+    await still(page);
+    await screenshot(page, 'login-settings-dark');
+    const registeredToken = page.waitForRequest((request) => request.url().endsWith('/api/user/delete/code/request'));
+    await page.getByTestId('account-deletion-tile').tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Are you sure?').waitFor();
+    await still(page);
+    await screenshot(page, 'login-delete-confirm-dark');
+    await dialog.getByRole('button', { name: 'Initiate deletion' }).tap();
+    const held = (await (await registeredToken).allHeaders()).authorization?.replace(/^Bearer /, '') ?? '';
+    await page.getByTestId('account-delete-page').waitFor();
+    await page.getByTestId('code-input').waitFor();
+    await still(page);
+    await screenshot(page, 'login-delete-code-dark');
+
+    await typeCode(page, 'ZZZZZZZZ');
+    await page.getByText('The code is wrong or no longer valid 🙈').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/settings/delete');
+
+    await typeCode(page, (await lastMail(mail)).code);
+    await page.getByText('Your account was deleted 😭').waitFor();
+    await page.waitForURL((url) => url.pathname === '/tour');
+    expect(await userOf(held)).toMatchObject({ statusCode: 401 });
+    expect(errors.filter((error) => !/40[01]/.test(error))).toEqual([]);
+    await context.close();
+  });
 });

@@ -9,6 +9,7 @@ import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
 import { ThemeToggleButton } from '../../ui/theme/theme_toggle_button';
 import { currentThemeProvider } from '../../ui/theme/theme_providers';
 import { HomeAccountCard } from '../account/home_account_card';
+import { SettingsMenuButton } from '../account/settings_menu_button';
 import { QdTheme } from '../settings/records';
 import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
 import { refreshHome } from './home_refresh';
@@ -57,6 +58,7 @@ export function HomeTab() {
             <span className="home-app-bar__title" />
             <div className="home-app-bar__actions">
               <ThemeToggleButton />
+              <SettingsMenuButton />
             </div>
           </header>
           <div className="home-tab__gap" />
