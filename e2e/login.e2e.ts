@@ -173,23 +173,25 @@ describe('login by e-mailed code', () => {
     await typeCode(page, await lastCode(mail));
     expect(await userType(page)).toBe('REGISTERED');
 
+    await page.getByRole('button', { name: 'Toggle theme' }).tap();
+    await page.locator('.app-theme[data-theme="light"]').waitFor();
     await page.getByRole('button', { name: 'Settings' }).tap();
     await page.getByTestId('settings-page').waitFor();
     await page.getByTestId('account-deletion-tile').waitFor();
     await still(page);
-    await screenshot(page, 'login-settings-dark');
+    await screenshot(page, 'login-settings-light');
     const registeredToken = page.waitForRequest((request) => request.url().endsWith('/api/user/delete/code/request'));
     await page.getByTestId('account-deletion-tile').tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Are you sure?').waitFor();
     await still(page);
-    await screenshot(page, 'login-delete-confirm-dark');
+    await screenshot(page, 'login-delete-confirm-light');
     await dialog.getByRole('button', { name: 'Initiate deletion' }).tap();
     const held = (await (await registeredToken).allHeaders()).authorization?.replace(/^Bearer /, '') ?? '';
     await page.getByTestId('account-delete-page').waitFor();
     await page.getByTestId('code-input').waitFor();
     await still(page);
-    await screenshot(page, 'login-delete-code-dark');
+    await screenshot(page, 'login-delete-code-light');
 
     await typeCode(page, 'ZZZZZZZZ');
     await page.getByText('The code is wrong or no longer valid 🙈').waitFor();

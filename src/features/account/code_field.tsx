@@ -24,7 +24,7 @@ export const CodeField = forwardRef<
   };
   return (
     <div className="code-field">
-      <div className="code-field__boxes" style={{ gridTemplateColumns: `repeat(${length}, 50px)` }}>
+      <div className="code-field__boxes" style={{ gridTemplateColumns: `repeat(${length}, minmax(0, 50px))` }}>
         <input
           ref={ref}
           className="code-field__input"
