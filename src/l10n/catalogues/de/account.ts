@@ -42,4 +42,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: 'Bist du sicher?',
   fillAllDeletionFields: 'Bitte fülle alle 8 Felder aus.',
   sendDeletionCodeLabel: 'Löschcode senden',
+  whatsNewTitle: 'Was ist neu',
 };

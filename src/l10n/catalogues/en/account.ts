@@ -52,6 +52,7 @@ export const accountWidgets = {
   deletionQuestion: 'Are you sure?',
   fillAllDeletionFields: 'Please fill all 8 input fields.',
   sendDeletionCodeLabel: 'Send deletion code',
+  whatsNewTitle: "What's new",
 };
 
 export type AccountWidgetsMessages = typeof accountWidgets;

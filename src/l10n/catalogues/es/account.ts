@@ -42,4 +42,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: '¿Estás seguro?',
   fillAllDeletionFields: 'Rellena las 8 casillas.',
   sendDeletionCodeLabel: 'Enviar código de eliminación',
+  whatsNewTitle: 'Novedades',
 };

@@ -43,4 +43,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: 'مطمئن هستید؟',
   fillAllDeletionFields: 'لطفاً هر ۸ خانه را پر کنید.',
   sendDeletionCodeLabel: 'فرستادن کد حذف',
+  whatsNewTitle: 'چه چیزهایی تازه است',
 };

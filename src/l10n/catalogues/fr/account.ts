@@ -42,4 +42,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: 'Tu es sûr\u202f?',
   fillAllDeletionFields: 'Remplis les 8 cases.',
   sendDeletionCodeLabel: 'Envoyer le code de suppression',
+  whatsNewTitle: 'Quoi de neuf\u202f?',
 };

@@ -42,4 +42,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: 'क्या आप पक्का हैं?',
   fillAllDeletionFields: 'कृपया सभी 8 खाने भरें।',
   sendDeletionCodeLabel: 'हटाने का कोड भेजें',
+  whatsNewTitle: 'नया क्या है',
 };

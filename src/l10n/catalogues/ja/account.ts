@@ -42,4 +42,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: '本当によろしいですか？',
   fillAllDeletionFields: '8つの入力欄をすべて埋めてください。',
   sendDeletionCodeLabel: '削除コードを送る',
+  whatsNewTitle: '新着情報',
 };

@@ -42,4 +42,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: '정말 괜찮아요?',
   fillAllDeletionFields: '8개 칸을 모두 채워 주세요.',
   sendDeletionCodeLabel: '삭제 코드 보내기',
+  whatsNewTitle: '새로운 소식',
 };

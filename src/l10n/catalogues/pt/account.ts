@@ -42,4 +42,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: 'Tem certeza?',
   fillAllDeletionFields: 'Preencha os 8 campos.',
   sendDeletionCodeLabel: 'Enviar código de exclusão',
+  whatsNewTitle: 'Novidades',
 };

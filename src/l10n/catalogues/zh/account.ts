@@ -41,4 +41,5 @@ export const accountWidgets: AccountWidgetsMessages = {
   deletionQuestion: '确定吗？',
   fillAllDeletionFields: '请输入8位验证码。',
   sendDeletionCodeLabel: '发送删除验证码',
+  whatsNewTitle: '新功能',
 };
