@@ -5,15 +5,9 @@ import { useRead, useWatch } from '../../platform/providers';
 import { DialogContent } from '../../ui';
 import { MessageWithValue } from './literal_value';
 import { loginCodeRequestProvider } from './login_code_actions';
+import type { GuestProgress } from './login_steps';
 import './account.css';
 
-export interface GuestProgress {
-  readonly mail: string;
-  readonly name: string;
-  readonly games: number;
-  readonly streak: number;
-  readonly weeklies: number;
-}
 
 /** Closes with true once the sign-up code went out; a failed request leaves it open with the choice. */
 export function SignUpDialog({ mail, close }: { mail: string; close: (sent?: boolean) => void }) {

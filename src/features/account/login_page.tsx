@@ -3,20 +3,17 @@
 import { type FormEvent, useState } from 'react';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { useProviderRef, useWatch } from '../../platform/providers';
-import { PageFrame, PageHeaderBar, useNavigator } from '../../ui';
+import { PageFrame, PageHeaderBar, showAppDialog, useNavigator } from '../../ui';
 import { isValidEmail } from '../profile/email_validation';
 import { currentUserProvider } from '../profile/user_state_providers';
 import { useActionWarnings } from './action_warnings';
 import { HintRow } from './hint_row';
 import { codePageLocation } from './locations';
 import { loginCodeRequestProvider } from './login_code_actions';
-import { GuestProgressWarningDialog, type GuestProgress, SignUpDialog } from './login_dialogs';
+import { GuestProgressWarningDialog, SignUpDialog } from './login_dialogs';
+import { stepAfterRequest } from './login_steps';
 import { useMounted } from './mounted';
-import { showAppDialog } from '../../ui';
 import './account.css';
-
-/** A guest with this many games is warned before a login replaces its profile. */
-export const GUEST_WARNING_GAMES = 5;
 
 export default function LoginPage() {
   const app = useAppLocalizations();
@@ -41,26 +38,15 @@ export default function LoginPage() {
     const isNew = await request.request(mail, false, false);
     if (!mounted.current || isNew === null) return;
     const openCode = () => void navigator.push(codePageLocation(mail));
-    if (isNew) {
-      const sent = await showAppDialog<boolean>(ref.container, (close) => <SignUpDialog mail={mail} close={close} />);
-      if (sent === true && mounted.current) openCode();
-      return;
-    }
-    const user = ref.read(currentUserProvider).value;
-    const overview = user?.profile.overview;
-    const games = Math.max(0, overview?.nGames ?? 0);
-    if (games < GUEST_WARNING_GAMES) {
+    const step = stepAfterRequest(mail, isNew, ref.read(currentUserProvider).value);
+    if (step.kind === 'code') {
       openCode();
       return;
     }
-    const progress: GuestProgress = {
-      mail,
-      name: user?.profile.name ?? '',
-      games,
-      streak: Math.max(0, overview?.streak ?? 0),
-      weeklies: Math.max(0, overview?.nWeeklies ?? 0),
-    };
-    const goOn = await showAppDialog<boolean>(ref.container, (close) => <GuestProgressWarningDialog progress={progress} close={close} />);
+    const goOn =
+      step.kind === 'signUp'
+        ? await showAppDialog<boolean>(ref.container, (close) => <SignUpDialog mail={mail} close={close} />)
+        : await showAppDialog<boolean>(ref.container, (close) => <GuestProgressWarningDialog progress={step.progress} close={close} />);
     if (goOn === true && mounted.current) openCode();
   };
 
