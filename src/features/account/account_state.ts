@@ -2,8 +2,10 @@
 // player: the token goes from memory and from the secure store, the old account's user state from the store.
 // Games and boards stay on the device.
 import { deleteUserToken, secureStoreProvider, userTokenProvider } from '../../platform/auth';
+import { errorText } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
 import { AsyncValue, provider, type ProviderContainer } from '../../platform/providers';
+import { gameResultsSyncServiceProvider } from '../../puzzle/game_results';
 import type { QdUserType } from '../profile/records';
 import { currentUserProvider, userStateProvider } from '../profile/user_state_providers';
 import { clearInviteLinkCache } from './invite_link_cache';
@@ -20,6 +22,18 @@ export const currentUserTypeProvider = provider<AsyncValue<QdUserType>>(
   { name: 'currentUserTypeProvider', dependencies: [currentUserProvider] },
 );
 
+/**
+ * Sends the results still waiting for the service while the token that made them is held: after a change of
+ * token they would count for the other account. A push that fails leaves them waiting; the change goes on.
+ */
+export async function pushUnsentResults(container: ProviderContainer): Promise<void> {
+  try {
+    await container.read(gameResultsSyncServiceProvider).pushUnsyncedCompletedGames();
+  } catch (error) {
+    log('account.pushUnsentResults.error ', errorText(error));
+  }
+}
+
 /** Forgets the account on this device. */
 export async function forgetAccount(container: ProviderContainer): Promise<void> {
   await container.read(clearInviteLinkCache)();
@@ -30,4 +44,10 @@ export async function forgetAccount(container: ProviderContainer): Promise<void>
   log('account.forget ', 'done');
 }
 
-export const logOutAction = provider<() => Promise<void>>((ref) => () => forgetAccount(ref.container), { name: 'logOutAction' });
+export const logOutAction = provider<() => Promise<void>>(
+  (ref) => async () => {
+    await pushUnsentResults(ref.container);
+    await forgetAccount(ref.container);
+  },
+  { name: 'logOutAction' },
+);

@@ -8,7 +8,10 @@ import { anonymousLoginProvider } from '../profile/anonymous_login';
 import { liveProfileContainer } from '../profile/test_support';
 import { QdUserType } from '../profile/records';
 import { currentUserProvider } from '../profile/user_state_providers';
-import { currentUserTypeProvider, forgetAccount } from './account_state';
+import { Game } from '../../puzzle/game';
+import { qdGameCacheRepositoryProvider } from '../../puzzle/game_store';
+import { weekGamesJson } from '../../puzzle/live_test_support';
+import { currentUserTypeProvider, forgetAccount, logOutAction } from './account_state';
 import { loginCodeRequestProvider, loginCodeSubmitProvider } from './login_code_actions';
 import { LOGIN_CODE_PATHS } from './login_code_service';
 
@@ -160,5 +163,21 @@ describe('forgetting the account (log-out)', () => {
     expect(await main.get('KEEP')).toBe('kept');
     expect(await live.db.namedStore('qd_user_state_store').get(0)).toBeNull();
     expect(live.container.read(currentUserTypeProvider).status).toBe('loading');
+  });
+});
+
+describe('results waiting for the service at a change of account', () => {
+  it.each([
+    ['a log-out', async (live: Awaited<ReturnType<typeof guest>>) => live.container.read(logOutAction)()],
+    ['a login by code', async (live: Awaited<ReturnType<typeof guest>>) => void (await signUp(live, newAddress()))],
+  ])('are sent with the token that made them before %s', async (_, change) => {
+    const live = await guest();
+    const token = live.container.read(userTokenProvider);
+    const game = Game.fromJson((await weekGamesJson(service))[0]);
+    await live.container.read(qdGameCacheRepositoryProvider).putGameRecord(game.gameId, { ...game.toJson(), userMoves: 30, userTime: 40, needsSync: true });
+    const sent = service.requests.length;
+    await change(live);
+    const pushes = service.requests.slice(sent).filter((request) => request.method === 'PUT' && request.path === `/game/completed/${game.gameId}`);
+    expect(pushes.map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
   });
 });

@@ -2,6 +2,7 @@
 // busy button while loading and a warning for the failure. Nothing is stored on failure.
 import { AsyncNotifier, AsyncValue, notifierProvider, type ProviderContainer } from '../../platform/providers';
 import { userStateProvider } from '../profile/user_state_providers';
+import { pushUnsentResults } from './account_state';
 import { loginCodeServiceProvider } from './login_code_service';
 
 type Done = null;
@@ -58,6 +59,7 @@ export class LoginCodeSubmitNotifier extends ActionNotifier {
   submit(code: string): Promise<boolean | null> {
     if (this.busy) return Promise.resolve(null);
     return this.perform(async () => {
+      await pushUnsentResults(this.#container);
       const done = await this.#container.read(loginCodeServiceProvider).submitLoginCode(code);
       await this.#container.read(userStateProvider.notifier).refresh();
       return done;
