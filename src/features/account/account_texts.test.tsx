@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+afterEach(cleanup);
 import { ALL_TEXTS } from '../../l10n/catalogues/all';
 import { QdFeedbackHttpError } from '../../platform/api';
 import { codeFailureText } from './action_warnings';
