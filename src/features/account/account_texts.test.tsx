@@ -1,12 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-
-afterEach(cleanup);
 import { ALL_TEXTS } from '../../l10n/catalogues/all';
 import { QdFeedbackHttpError } from '../../platform/api';
 import { codeFailureText } from './action_warnings';
 import { normaliseCode } from './code_field';
 import { MessageWithValue } from './literal_value';
+
+afterEach(cleanup);
 
 const widgets = ALL_TEXTS.en.widgets;
 const app = ALL_TEXTS.en.app;
