@@ -157,9 +157,32 @@ describe('login by e-mailed code', () => {
     await first.context.close();
 
     // Another phone with a guest of its own: the address is known now, so no sign-up is offered.
-    const second = await returningPlayer(browser, '/');
+    // Its guest has played 6 games (as the service counts them), so the login warns that they stay behind.
+    const second = await returningPlayer(browser, '/', (page) =>
+      page.route('**/api/user', async (route) => {
+        const answer = await route.fetch();
+        const user = (await answer.json()) as { profile: { overview: { nGames: number; streak: number } } };
+        user.profile.overview.nGames = 6;
+        user.profile.overview.streak = 2;
+        await route.fulfill({ response: answer, json: user });
+      }),
+    );
     await mailIntervalAfter(mail);
-    await askForCode(second.page, mail, false);
+    await card(second.page).tap();
+    await second.page.getByRole('textbox', { name: 'Email' }).fill(mail);
+    await second.page.getByRole('button', { name: 'Request login code 🔑' }).tap();
+    const warning = second.page.getByRole('dialog');
+    await warning.getByText('Email already linked ⚠️').waitFor();
+    expect(await warning.locator('.guest-progress li').allTextContents()).toEqual([
+      expect.stringMatching(/^• Username: #?\S+$/),
+      '• Games played: 6',
+      '• Streak: 2',
+      '• Weekly challenges: 0',
+    ]);
+    await still(second.page);
+    await screenshot(second.page, 'login-guest-warning-dark');
+    await warning.getByRole('button', { name: '💀 Continue anyway' }).tap();
+    await second.page.getByTestId('login-code-page').waitFor();
     await typeCode(second.page, await lastCode(mail));
     expect(await userType(second.page)).toBe('REGISTERED');
     expect(await card(second.page).textContent()).toBe(name);
