@@ -151,6 +151,10 @@ describe.each(['memory', 'browser'] as const)('over the %s history', (kind) => {
       '/profile/..%2F..%2Fsecret',
       '/pack/a%3Cb%3E',
       '/auth/code/not-a-mail',
+      // Shaped like an address, but the login form would not send a code to it.
+      '/auth/code/ann%40example',
+      '/auth/code/ann..b%40example.test',
+      '/auth/code/ann%40example.1',
     ])('%s shows home and is reported once', async (location) => {
       const r = router(location);
       const refused: string[] = [];
@@ -160,6 +164,13 @@ describe.each(['memory', 'browser'] as const)('over the %s history', (kind) => {
       expect(refused).toEqual([location]);
       await historySettled(r);
       expect(r.history.location.pathname).toBe('/');
+    });
+
+    it.each([
+      ['/auth/code/a%2Fb%40example.test', 'a/b@example.test'],
+      ['/auth/code/%22ann%20b%22%40example.test', '"ann b"@example.test'],
+    ])('opens the code page for the valid address in %s', (location, mail) => {
+      expect(matchLocation(location)).toMatchObject({ kind: 'route', args: { mail } });
     });
 
     it('refuses a bad id also on a route whose page does not exist yet', () => {

@@ -1,3 +1,5 @@
+import { isValidEmail } from '../../features/profile/email_validation';
+
 // Every path of the app, in matching order. A row names the screen it opens and how that screen's arguments
 // come from the path and the query; the page of a screen is registered in pages.ts once it exists.
 
@@ -107,11 +109,10 @@ export type AnyRouteRow = (typeof ROUTE_TABLE)[number];
 
 /** Ids that reach requests and stores: letters, digits, "_" and "-", at most 64. */
 export const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-// The e-mail address of the code entry page is the one exception: checked for its shape only.
-const MAIL_PATTERN = /^[^\s@/]{1,64}@[^\s@/]{1,190}$/;
 
+/** A path parameter worth opening its screen with: an id, or for the code entry page an address the login form would send. */
 export function isValidParam(name: string, value: string): boolean {
-  return name === 'mail' ? MAIL_PATTERN.test(value) : ID_PATTERN.test(value);
+  return name === 'mail' ? isValidEmail(value) : ID_PATTERN.test(value);
 }
 
 export type LocationMatch =
