@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageRegistry } from '../app/routes/pages';
 import { settingsProvider } from '../features/settings/settings_notifiers';
 import { DbError, dbProvider } from '../platform/db';
 import type { ProviderContainer } from '../platform/providers';
@@ -50,10 +51,12 @@ interface OpenOptions {
   stored?: boolean;
   /** Waits for the board (true unless said otherwise). */
   board?: boolean;
+  /** Pages besides the game's. */
+  pages?: PageRegistry;
 }
 
 async function openGame(options: OpenOptions = {}): Promise<{ shell: ShellUnderTest; controller: () => GbController }> {
-  shell = await renderShell({ token: 't', pages: { game: GameScreenPage } });
+  shell = await renderShell({ token: 't', pages: { ...options.pages, game: GameScreenPage } });
   const container = shell.booted.container;
   const game = GAME.copyWith({ gameType: options.gameType ?? QdGameType.DAILY });
   if (options.stored ?? true) await container.read(qdGameCacheRepositoryProvider).saveGame(game);
@@ -170,6 +173,30 @@ describe('the timer pill', () => {
     });
     expect(screen.queryByTestId('timer-pill')).toBeNull();
     expect(screen.getByRole('button', { name: 'Game menu' })).toBeInTheDocument();
+  });
+});
+
+describe('the game menu', () => {
+  const SettingsStub = () => <div data-testid="settings-stub" />;
+
+  it.each([
+    { label: 'with a settings page, leads with Settings', pages: { settings: SettingsStub }, first: ['Settings', 'Restart'] },
+    { label: 'without one, has no Settings entry', pages: {}, first: ['Restart'] },
+  ])('$label', async ({ pages, first }) => {
+    await openGame({ pages });
+    fireEvent.click(screen.getByRole('button', { name: 'Game menu' }));
+    const names = screen.getAllByRole('menuitem').map((item) => item.textContent?.trim());
+    expect(names.slice(0, first.length)).toEqual(first);
+    expect(names).toHaveLength(first.length + 1);
+  });
+
+  it('opens the settings page from its Settings entry and closes itself', async () => {
+    const { shell } = await openGame({ pages: { settings: SettingsStub } });
+    fireEvent.click(screen.getByRole('button', { name: 'Game menu' }));
+    await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: 'Settings' })));
+    expect(await screen.findByTestId('settings-stub')).toBeInTheDocument();
+    expect(shell.router.location).toBe('/settings');
+    expect(screen.queryByRole('menu')).toBeNull();
   });
 });
 
