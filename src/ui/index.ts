@@ -31,3 +31,4 @@ export {
 } from './overlays/overlays';
 export { useOverlays, type Overlays } from './overlays/use_overlays';
 export { useBusyAction } from './state/busy';
+export { useMounted } from './state/mounted';

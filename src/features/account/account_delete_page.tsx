@@ -10,7 +10,7 @@ import { currentUserTypeProvider } from './account_state';
 import { SALMON, useActionWarnings } from './action_warnings';
 import { CodeField } from './code_field';
 import { HintRow } from './hint_row';
-import { useMounted } from './mounted';
+import { useMounted } from '../../ui/state/mounted';
 import './account.css';
 
 export const DELETION_CODE_LENGTH = 8;

@@ -10,7 +10,7 @@ import { GREEN, useActionWarnings } from './action_warnings';
 import { CodeField } from './code_field';
 import { HintRow } from './hint_row';
 import { loginCodeSubmitProvider } from './login_code_actions';
-import { useMounted } from './mounted';
+import { useMounted } from '../../ui/state/mounted';
 import './account.css';
 
 export const LOGIN_CODE_LENGTH = 5;

@@ -12,7 +12,7 @@ import { codePageLocation } from './locations';
 import { loginCodeRequestProvider } from './login_code_actions';
 import { GuestProgressWarningDialog, SignUpDialog } from './login_dialogs';
 import { stepAfterRequest } from './login_steps';
-import { useMounted } from './mounted';
+import { useMounted } from '../../ui/state/mounted';
 import './account.css';
 
 export default function LoginPage() {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS } from '../../game_screen/icons/code_points';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
@@ -14,6 +14,7 @@ import { FeedbackErrorView } from '../../ui/error/feedback_error_view';
 import { useNavigator } from '../../ui/navigation/navigator';
 import type { Overlays } from '../../ui/overlays/use_overlays';
 import { useOverlays } from '../../ui/overlays/use_overlays';
+import { useMounted } from '../../ui/state/mounted';
 import { openGame } from '../packs/open_game';
 import { confirmRestart } from '../packs/restart_dialog';
 import { deleteStoredGameBoard, hasStoredGameBoard, qdGameCardDayProvider, qdGameCardProvider } from './game_cards';
@@ -21,18 +22,6 @@ import { GamePreview } from './game_preview';
 import { WeeklyIntroPanel } from './weekly_intro_panel';
 import { weeklyGameProvider } from './weekly_game';
 import './home.css';
-
-/** Whether the box element is still on screen after an await. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Play a new game, or resume or restart (asked first) one with a stored board. Each closes the box first. */
 export function GameCardActions({ game, onClose }: { game: QdGame; onClose: () => void }) {

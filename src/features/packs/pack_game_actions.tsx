@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useQdWidgetsLocalizations } from '../../l10n';
 import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import { errorStack, errorText } from '../../platform/logging/error_text';
@@ -8,6 +7,7 @@ import { tenantIdProvider } from '../../platform/tenant/tenant';
 import { FeedbackErrorView } from '../../ui/error/feedback_error_view';
 import { useNavigator } from '../../ui/navigation/navigator';
 import { useOverlays } from '../../ui/overlays/use_overlays';
+import { useMounted } from '../../ui/state/mounted';
 import { deleteStoredGameBoard, hasStoredGameBoard } from '../home/game_cards';
 import { useGameNumber } from './game_number';
 import { openPackGame } from './open_game';
@@ -23,13 +23,7 @@ export function PackGameActions({ gameId, index, color }: { gameId: string; inde
   const number = useGameNumber()(index + 1);
   const tenant = useWatch(tenantIdProvider);
   const started = useWatch(hasStoredGameBoard(gameId));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   if (started.status === 'loading') return <div className="pack-game-actions" />;
   if (started.status === 'error') return <FeedbackErrorView error={started.error} onRetry={() => ref.invalidate(hasStoredGameBoard(gameId))} />;
   const play = () => openPackGame(navigator, gameId, tenant, started.value ? 'Resume' : 'Start');

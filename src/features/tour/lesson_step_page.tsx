@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { LottieView } from '../../game_screen/success/lottie_view';
 import { MessageText, useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { analyticsProvider, logAnalyticsEvent } from '../../platform/analytics/analytics';
 import { useRead } from '../../platform/providers';
 import type { GameBoardField } from '../../puzzle';
-import { AppButton, useNavigator } from '../../ui';
+import { AppButton, useMounted, useNavigator } from '../../ui';
 import { FINISHED_BUBBLE, completesStep, lockedIndexes, startingBoard, type LessonStep } from './lesson_steps';
 import { MiniBoardView } from './mini_board/mini_board_view';
 
@@ -30,13 +30,7 @@ export function LessonStepPage({ step, active, onComplete }: { step: LessonStep;
   const [board, setBoard] = useState(() => startingBoard(step));
   const [done, setDone] = useState(false);
   const [locked] = useState(() => lockedIndexes(step));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onChanged = useCallback(
     (next: GameBoardField[]) => {

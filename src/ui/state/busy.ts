@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from './mounted';
 
 /**
  * The busy flag of a screen with a one-shot action: `run` starts the action only while no run is under way,
@@ -8,13 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useBusyAction(): { busy: boolean; run: (action: () => Promise<unknown> | unknown) => Promise<void> } {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const run = useCallback(async (action: () => Promise<unknown> | unknown) => {
     if (running.current) return;
     running.current = true;
@@ -25,6 +20,6 @@ export function useBusyAction(): { busy: boolean; run: (action: () => Promise<un
       running.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [mounted]);
   return { busy, run };
 }
