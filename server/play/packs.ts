@@ -2,6 +2,7 @@
 import { QdGameLeaderItem, QdGameLeaders, QdPack, QdPackList, QdPackMeta } from '../../src/features/packs/records';
 import { DateTime } from '../../src/platform/records';
 import { FIRST_DAY, type ContentCatalog } from '../content/catalog';
+import type { AnnouncedPack } from '../content/packs';
 import { instantOfDay } from '../dates';
 import type { ResultsRepository } from '../store/results';
 
@@ -9,6 +10,37 @@ const LEADERS_SHOWN = 3;
 
 // The packs were all published on the first day and have not changed since.
 const PUBLISHED = DateTime.fromMillis(instantOfDay(FIRST_DAY).getTime(), { utc: true });
+
+/** A pack of the list: what the catalogue says of it, with the player's progress, its leaders and its flag. */
+export function packRecord(
+  pack: AnnouncedPack,
+  state: {
+    readonly games: readonly string[];
+    readonly completed: readonly string[];
+    readonly leaders: { count: number; items: QdGameLeaderItem[] };
+    readonly flag: string | null;
+    readonly at: DateTime;
+  },
+): QdPack {
+  return QdPack.create({
+    packId: pack.packId,
+    packType: pack.type.packType,
+    name: pack.name,
+    highlight: pack.highlight,
+    text: pack.text,
+    icon: pack.icon,
+    color: pack.type.color,
+    games: [...state.games],
+    completed: [...state.completed],
+    ngames: state.games.length,
+    ncompleted: state.completed.length,
+    meta: QdPackMeta.create({ nstars: pack.type.level + 1, grid: `${pack.size}x${pack.size}`, labels: [] }),
+    flag: state.flag,
+    leaders: QdGameLeaders.create(state.leaders),
+    createdAt: state.at,
+    updatedAt: state.at,
+  });
+}
 
 export class PackBook {
   readonly #catalog: ContentCatalog;
@@ -37,24 +69,7 @@ export class PackBook {
     const gamePacks = this.#catalog.packs.map((pack) => {
       const done = completed.get(pack.packId) ?? [];
       const board = leaders.get(pack.packId) ?? { count: 0, items: [] };
-      return QdPack.create({
-        packId: pack.packId,
-        packType: pack.type.packType,
-        name: pack.name,
-        highlight: pack.highlight,
-        text: pack.text,
-        icon: pack.icon,
-        color: pack.type.color,
-        games: pack.gameIds,
-        completed: done,
-        ngames: pack.gameIds.length,
-        ncompleted: done.length,
-        meta: QdPackMeta.create({ nstars: pack.type.level + 1, grid: `${pack.size}x${pack.size}`, labels: [] }),
-        flag: null,
-        leaders: QdGameLeaders.create(board),
-        createdAt: PUBLISHED,
-        updatedAt: PUBLISHED,
-      });
+      return packRecord(pack, { games: pack.gameIds, completed: done, leaders: board, flag: null, at: PUBLISHED });
     });
     return QdPackList.create({ gamePacks, lastUpdateAt: PUBLISHED });
   }
