@@ -9,7 +9,7 @@ export interface ServiceGame {
   data: { grid: number[]; nSize: number };
 }
 
-async function api<T>(base: string, path: string, token: string | null, init: RequestInit = {}): Promise<T> {
+export async function api<T>(base: string, path: string, token: string | null, init: RequestInit = {}): Promise<T> {
   const answer = await fetch(`${base}/api${path}`, {
     ...init,
     headers: {
@@ -20,6 +20,11 @@ async function api<T>(base: string, path: string, token: string | null, init: Re
   });
   if (!answer.ok) throw new Error(`e2e: ${path} answered ${answer.status}`);
   return (await answer.json()) as T;
+}
+
+/** Fixes the local service's clock (ISO time), or gives it back the real time (null). */
+export async function setServiceClock(base: string, now: string | null): Promise<void> {
+  await api(base, '/_test/e2e/clock', null, { method: 'POST', body: JSON.stringify({ now }) });
 }
 
 export async function guestToken(base: string): Promise<string> {

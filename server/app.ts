@@ -17,7 +17,7 @@ import { readBoardBody, solverRoutes } from './routes/solver';
 import { streakRoutes } from './routes/streaks';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/users';
-import { createService } from './service';
+import { createService, type Service } from './service';
 import { serveApp } from './static';
 
 export interface ServerOptions {
@@ -41,6 +41,8 @@ export interface ServerOptions {
   connectionTimeoutMs?: number;
   /** The development outbox: e-mailed codes logged and readable at /api/dev/outbox (ZELFA_DEV_OUTBOX unless set). */
   devOutbox?: boolean;
+  /** Routes of a test run mounted beside the API's own (the browser tests' set-up routes); nothing that ships sets it. */
+  testRoutes?: (api: FastifyInstance, service: Service) => Promise<void>;
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;
@@ -101,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       solverRoutes(api, service);
       packRoutes(api, service);
       streakRoutes(api, service);
+      if (options.testRoutes) await options.testRoutes(api, service);
     },
     { prefix: '/api' },
   );
