@@ -41,7 +41,7 @@ export interface ServerOptions {
   connectionTimeoutMs?: number;
   /** The development outbox: e-mailed codes logged and readable at /api/dev/outbox (ZELFA_DEV_OUTBOX unless set). */
   devOutbox?: boolean;
-  /** Routes of a test run mounted beside the API's own (the browser tests' set-up routes); nothing that ships sets it. */
+  /** Routes of a test run mounted under /api beside the API's own (the browser tests' set-up routes); nothing that ships sets it. */
   testRoutes?: (api: FastifyInstance, service: Service) => Promise<void>;
 }
 
@@ -103,10 +103,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       solverRoutes(api, service);
       packRoutes(api, service);
       streakRoutes(api, service);
-      if (options.testRoutes) await options.testRoutes(api, service);
     },
     { prefix: '/api' },
   );
+  // Outside the API's access check: a test sets up any player, and a test run's service is never reachable by others.
+  if (options.testRoutes) {
+    const mount = options.testRoutes;
+    await app.register(async (api) => mount(api, service), { prefix: '/api' });
+  }
 
   const staticDir = resolve(options.staticDir ?? 'dist');
   if (existsSync(staticDir)) {

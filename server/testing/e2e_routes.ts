@@ -44,7 +44,7 @@ const GROUPS: readonly E2eRouteGroup[] = [
   clockRoutes,
 ];
 
-/** The option of `buildServer` that mounts every group, under the API's access check. */
+/** The option of `buildServer` that mounts every group (without the API's access check: tests set up any player). */
 export function e2eTestRoutes(clock: E2eClock) {
   return async (api: FastifyInstance, service: Service): Promise<void> => {
     await api.register(
