@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly ZELFA_AD_UNIT_D?: string;
   readonly ZELFA_AD_UNIT_E?: string;
   readonly ZELFA_BUILD_NUMBER?: string;
+  readonly ZELFA_ADS_GEOGRAPHY?: string;
 }
 
 interface ImportMeta {
