@@ -213,12 +213,58 @@ function flame() {
   ]);
 }
 
+/** A gold crown that rises and settles, its three gems lighting up one after another. */
+function crown() {
+  const [size, frames] = [120, 60];
+  const gold = '#F4DD87';
+  const deep = '#D9B44A';
+  const body = group('crown', [
+    path([
+      [-34, 18],
+      [-38, -20],
+      [-18, -2],
+      [0, -30],
+      [18, -2],
+      [38, -20],
+      [34, 18],
+    ]),
+    fill(gold),
+  ]);
+  const band = group('band', [rect(68, 10, 3, [0, 22]), fill(deep)]);
+  const gem = (index, x, y) =>
+    layer(index, `gem ${index}`, [group('gem', [ellipse(9, 9), fill('#E1927F')])], {
+      p: still([size / 2 + x, size / 2 + y, 0]),
+      s: moving([
+        [14 + index * 6, [0, 0, 100], ease],
+        [22 + index * 6, [130, 130, 100], ease],
+        [30 + index * 6, [100, 100, 100]],
+      ]),
+    }, frames);
+  return animation('crown', size, size, frames, [
+    gem(1, -38, -24),
+    gem(2, 0, -34),
+    gem(3, 38, -24),
+    layer(4, 'crown', [band, body], {
+      p: moving([
+        [0, [size / 2, size / 2 + 20, 0], ease],
+        [18, [size / 2, size / 2 - 2, 0], ease],
+        [28, [size / 2, size / 2 + 6, 0]],
+      ]),
+      o: moving([
+        [0, 0, ease],
+        [10, 100],
+      ]),
+    }, frames),
+  ]);
+}
+
 const FILES = {
   'confetti/confetti.json': confettiOnce(),
   'confetti/confetti_2.json': confettiLoop(),
   'confetti/confetti_3.json': confettiBurst(),
   'trophy.json': trophy(),
   'flame.json': flame(),
+  'crown.json': crown(),
 };
 
 for (const [name, data] of Object.entries(FILES)) {

@@ -1,4 +1,5 @@
 import type { AccountMessages, AccountWidgetsMessages } from './en/account';
+import type { AdsMessages } from './en/ads';
 import type { CommonMessages } from './en/common';
 import type { FinishMessages, FinishWidgetsMessages } from './en/finish';
 import type { GameMessages } from './en/game';
@@ -19,7 +20,8 @@ export type AppMessages = ShellMessages &
   FinishMessages &
   HomeMessages &
   TourMessages &
-  AccountMessages;
+  AccountMessages &
+  AdsMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &

@@ -23,3 +23,16 @@ export function showMediaFailureNotice(snackBars: SnackBarController, widgets: Q
     action: { label: widgets.closeLabel },
   });
 }
+
+export const LINK_FAILURE_DURATION_MS = 60_000;
+
+/** A web page could not be opened: the notice names the address, for 60 s, with a close action. */
+export function showLinkFailureNotice(snackBars: SnackBarController, widgets: QdWidgetsLocalizations, url: string): SnackBarEntry {
+  return snackBars.show({
+    text: `${widgets.browserLaunchFailed(url)} 😥`,
+    textColor: 'rgba(0, 0, 0, 0.867)',
+    background: SALMON,
+    action: { label: widgets.closeLabel },
+    durationMs: LINK_FAILURE_DURATION_MS,
+  });
+}

@@ -1,5 +1,6 @@
 import type { LanguageTexts } from '../types';
 import { account, accountWidgets } from './account';
+import { ads } from './ads';
 import { common } from './common';
 import { finish, finishWidgets } from './finish';
 import { game } from './game';
@@ -19,6 +20,7 @@ export const texts: LanguageTexts = {
     ...home,
     ...tour,
     ...account,
+    ...ads,
   },
   widgets: {
     ...common,
