@@ -17,7 +17,7 @@ export { FeedbackErrorView, feedbackErrorMessage } from './error/feedback_error_
 export { SNACK_BAR_DURATION_MS, SnackBarController, snackBarProvider, type SnackBarAction, type SnackBarEntry, type SnackBarContent } from './feedback/snack_bar';
 export { SnackBarHost } from './feedback/snack_bar_host';
 export { LINK_FAILURE_DURATION_MS, showErrorNotice, showLinkFailureNotice, showMediaFailureNotice, showSuccessNotice } from './feedback/notices';
-export { openExternalLink, type LinkContext } from './feedback/external_link';
+export { openExternalLink, useOpenExternalLink, type LinkContext } from './feedback/external_link';
 export { DialogContent } from './overlays/app_dialog';
 export { OverlayHost } from './overlays/overlay_host';
 export {
