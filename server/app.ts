@@ -18,6 +18,7 @@ import { streakRoutes } from './routes/streaks';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/users';
 import { createService, type Service } from './service';
+import { siteRoutes } from './routes/site';
 import { serveApp } from './static';
 
 export interface ServerOptions {
@@ -111,6 +112,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const mount = options.testRoutes;
     await app.register(async (api) => mount(api, service), { prefix: '/api' });
   }
+
+  siteRoutes(app);
 
   const staticDir = resolve(options.staticDir ?? 'dist');
   if (existsSync(staticDir)) {

@@ -223,6 +223,12 @@ export class UsersRepository {
     this.#recoveries.run(cap, delta, userId);
   }
 
+  /** Moves a player's creation time (the browser tests age accounts with it). */
+  setCreatedAt(userId: string, createdAt: string): void {
+    this.#forget(userId);
+    this.#db.prepare('UPDATE users SET created_at = ? WHERE user_id = ?').run(createdAt, userId);
+  }
+
   #forget(userId: string): void {
     this.#rows.delete(userId);
   }

@@ -2,6 +2,7 @@
 // them. Mounted by the browser tests' global setup only; nothing that ships imports this file.
 import type { FastifyInstance } from 'fastify';
 import type { Service } from '../service';
+import { accountRoutes } from './e2e_accounts';
 
 export const E2E_PREFIX = '/_test/e2e';
 
@@ -42,6 +43,7 @@ const clockRoutes: E2eRouteGroup = (routes, _service, clock) => {
 
 const GROUPS: readonly E2eRouteGroup[] = [
   clockRoutes,
+  accountRoutes,
 ];
 
 /** The option of `buildServer` that mounts every group (without the API's access check: tests set up any player). */
