@@ -14,7 +14,8 @@ import { readThemeHint } from '../../ui/theme/theme_hint';
 import { qdDarkThemeProvider, qdLightThemeProvider } from '../../ui/theme/theme_providers';
 import { HomeTabIndexNotifier, homeTabIndexProvider } from '../home_tab';
 import { APP_MUSIC_TRACK, musicTrackProvider } from '../music_track';
-import { gameNavigationPortProvider, gameNoticePortProvider, successLocation } from '../../puzzle/ports';
+import { gameAdsPortProvider, gameNavigationPortProvider, gameNoticePortProvider, successLocation } from '../../puzzle/ports';
+import { lazyGameAdsPort } from '../../features/ads/lazy_ads_port';
 import { snackBarGameNotices } from '../../game_screen/game_notices';
 import { preloadPageOf } from '../routes/pages';
 import { appRouterProvider } from '../routes/router_provider';
@@ -118,6 +119,8 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       })),
       // Its notices (a board or a result that could not be kept) as snack bars in the player's language.
       gameNoticePortProvider.overrideWith((ref) => snackBarGameNotices(ref.container)),
+      // Advertising counts new boards, preloads the interstitial of a game's end and plays it on Continue.
+      gameAdsPortProvider.overrideWith((ref) => lazyGameAdsPort(ref.container)),
     ];
     return { container: new ProviderContainer({ overrides }), database, savedThemeMode };
   } catch (error) {
