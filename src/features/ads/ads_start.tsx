@@ -71,15 +71,15 @@ export async function startAds(container: ProviderContainer, mounted: () => bool
   });
 }
 
-/** What the settings' privacy row asks: the consent status, and its action (the form, shown once). */
-export function adsConsentPort(container: ProviderContainer) {
-  return {
-    readAdConsentStatus: (): Promise<ConsentStatus> => container.read(adsSdkProvider).consentStatus(),
-    privacyOptionsAction: async (): Promise<void> => {
-      container.read(standInSurfaceProvider).current ??= appStandInSurface(container);
-      await container.read(adsConsentProvider).requestConsentInfoUpdate(true);
-    },
-  };
+/** The consent platform's status, read by the settings' privacy row. */
+export function readAdConsentStatus(container: ProviderContainer): Promise<ConsentStatus> {
+  return container.read(adsSdkProvider).consentStatus();
+}
+
+/** The privacy options: a fresh consent update, then the form shown once whatever the status. */
+export async function privacyOptionsAction(container: ProviderContainer): Promise<void> {
+  container.read(standInSurfaceProvider).current ??= appStandInSurface(container);
+  await container.read(adsConsentProvider).requestConsentInfoUpdate(true);
 }
 
 export function openAdInspector(container: ProviderContainer): void {

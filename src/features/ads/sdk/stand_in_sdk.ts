@@ -151,19 +151,25 @@ export class StandInAdsSdk implements AdsSdk {
   }
 
   async setUnityCcpaConsent(consent: boolean): Promise<void> {
-    this.#signals = { ...this.#signals, unityCcpaConsent: consent };
+    this.#signal('unityCcpaConsent', consent);
   }
 
   async setUnityGdprConsent(consent: boolean): Promise<void> {
-    this.#signals = { ...this.#signals, unityGdprConsent: consent };
+    this.#signal('unityGdprConsent', consent);
   }
 
   async setLiftoffCcpaStatus(optedIn: boolean): Promise<void> {
-    this.#signals = { ...this.#signals, liftoffCcpaStatus: optedIn };
+    this.#signal('liftoffCcpaStatus', optedIn);
+  }
+
+  #signal(name: keyof MediationSignals, value: boolean): void {
+    this.#signals = { ...this.#signals, [name]: value };
+    log('adsStandIn.signal ', `${name} ${value}`);
   }
 
   async initialize(): Promise<InitializationStatus> {
     this.#initialized = true;
+    log('adsStandIn.initialized');
     return { house: { state: 'ready', description: 'House advertisements' } };
   }
 
@@ -200,6 +206,7 @@ export class StandInAdsSdk implements AdsSdk {
   ): void {
     if (!this.#initialized) throw new Error('The advertising SDK has not started');
     this.#requests = [...this.#requests, request];
+    log('adsStandIn.request ', `${unitId} nonPersonalized ${request.nonPersonalizedAds} rdp ${request.extras.rdp ?? '-'}`);
     const { fill, failure, delayMs } = this.#options;
     setTimeout(() => {
       if (failure !== null) callbacks.onFailed({ code: 0, message: failure });
