@@ -71,7 +71,7 @@ let storageScript: Promise<string> | null = null;
 export async function returningPlayer(
   browser: Browser,
   path = '/',
-  beforeStart?: (page: Page) => Promise<unknown>,
+  beforeStart?: (page: Page, token: string) => Promise<unknown>,
 ): Promise<PhonePage & { token: string }> {
   storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
   const phone = await openPhonePage(browser, 'about:blank');
@@ -80,7 +80,7 @@ export async function returningPlayer(
   const token = await guestToken(baseURL());
   await phone.page.addScriptTag({ content: await storageScript });
   await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
-  await beforeStart?.(phone.page);
+  await beforeStart?.(phone.page, token);
   await phone.page.goto(path);
   return { ...phone, token };
 }
