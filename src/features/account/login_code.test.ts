@@ -1,5 +1,5 @@
 // The login by e-mailed code against a real local service, codes read from its development outbox.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startLiveService, type LiveService } from '../../../server/testing/live_service';
 import { readUserToken, userTokenProvider, writeUserToken } from '../../platform/auth';
 import { MAIN_STORE } from '../../platform/db';
@@ -7,7 +7,9 @@ import { bundleIdProvider } from '../../platform/tenant/tenant';
 import { anonymousLoginProvider } from '../profile/anonymous_login';
 import { liveProfileContainer } from '../profile/test_support';
 import { QdUserType } from '../profile/records';
-import { currentUserProvider } from '../profile/user_state_providers';
+import { currentUserProvider, userStateProvider } from '../profile/user_state_providers';
+import { QdBundleUserState } from '../profile/user_state_records';
+import { profileBundleProvider } from '../profile/bundle/profile_bundle';
 import { Game } from '../../puzzle/game';
 import { qdGameCacheRepositoryProvider } from '../../puzzle/game_store';
 import { weekGamesJson } from '../../puzzle/live_test_support';
@@ -109,6 +111,27 @@ describe('submitting the code', () => {
     expect(token).not.toBe(guestToken);
     expect(await readUserToken(second.secureStore)).toBe(token);
     expect(second.container.read(currentUserProvider).value?.userId).toBe(first.container.read(currentUserProvider).value?.userId);
+  });
+
+  it.each([
+    ['a plain user loads no bundle', null],
+    ['a bundle user starts loading its bundle', 'bundle-1'],
+  ])('after the login %s', async (_, bundleId) => {
+    const live = await guest(bundleId);
+    const asked = () => service.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/bundle/users/profile/')).length;
+    const before = asked();
+    expect(await signUp(live, newAddress())).toBe(true);
+    const state = live.container.read(userStateProvider);
+    if (bundleId === null) {
+      expect(asked()).toBe(before);
+      return;
+    }
+    if (state.status !== 'data' || !QdBundleUserState.is(state.value)) throw new Error('no bundle user after the login');
+    const globalUserId = state.value.bundleUser.globalUserId;
+    // Asked by the login itself, before anything here reads the bundle.
+    await vi.waitFor(() => expect(service.count('GET', `/bundle/users/profile/${globalUserId}`)).toBe(1));
+    expect(asked()).toBe(before + 1);
+    expect(live.container.read(profileBundleProvider(globalUserId)).value?.globalUserId).toBe(globalUserId);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The actions that the login screens drive. Each holds done (data), loading or the failure; the screens show a
 // busy button while loading and a warning for the failure. Nothing is stored on failure.
 import { AsyncNotifier, AsyncValue, notifierProvider, type ProviderContainer } from '../../platform/providers';
+import { loadCurrentProfileBundle } from '../profile/bundle/profile_bundle';
 import { userStateProvider } from '../profile/user_state_providers';
 import { pushUnsentResults } from './account_state';
 import { loginCodeServiceProvider } from './login_code_service';
@@ -62,6 +63,8 @@ export class LoginCodeSubmitNotifier extends ActionNotifier {
       await pushUnsentResults(this.#container);
       const done = await this.#container.read(loginCodeServiceProvider).submitLoginCode(code);
       await this.#container.read(userStateProvider.notifier).refresh();
+      // A bundle user's bundle starts loading now, so that its pages have it at hand.
+      loadCurrentProfileBundle(this.#container);
       return done;
     });
   }
