@@ -1,6 +1,7 @@
 import type { AccountMessages, AccountWidgetsMessages } from './en/account';
 import type { AdsMessages } from './en/ads';
 import type { CommonMessages } from './en/common';
+import type { CompareMessages, CompareWidgetsMessages } from './en/compare';
 import type { FinishMessages, FinishWidgetsMessages } from './en/finish';
 import type { GameMessages } from './en/game';
 import type { GuideMessages } from './en/guide';
@@ -21,13 +22,15 @@ export type AppMessages = ShellMessages &
   HomeMessages &
   TourMessages &
   AccountMessages &
-  AdsMessages;
+  AdsMessages &
+  CompareMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
   FinishWidgetsMessages &
   HomeWidgetsMessages &
-  AccountWidgetsMessages;
+  AccountWidgetsMessages &
+  CompareWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -2,6 +2,7 @@ import type { LanguageTexts } from '../types';
 import { account, accountWidgets } from './account';
 import { ads } from './ads';
 import { common } from './common';
+import { compare, compareWidgets } from './compare';
 import { finish, finishWidgets } from './finish';
 import { game } from './game';
 import { guide } from './guide';
@@ -21,11 +22,13 @@ export const texts: LanguageTexts = {
     ...tour,
     ...account,
     ...ads,
+    ...compare,
   },
   widgets: {
     ...common,
     ...finishWidgets,
     ...homeWidgets,
     ...accountWidgets,
+    ...compareWidgets,
   },
 };
