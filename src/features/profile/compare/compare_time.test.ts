@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCompareTime } from './compare_time';
+import { formatCompareTime } from '../../../ui/elements/value_tiles';
 
 describe('formatCompareTime', () => {
   it.each([
