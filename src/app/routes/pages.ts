@@ -52,6 +52,8 @@ export const PAGES: PageRegistry = {
   authCode: page(() => import('../../features/account/login_code_page')),
   settings: page(() => import('../../features/account/settings_page')),
   accountDelete: page(() => import('../../features/account/account_delete_page')),
+  compare: page(() => import('../../features/profile/compare/compare_page')),
+  bundleCompare: page(() => import('../../features/profile/compare/bundle_compare_page')),
 };
 
 /**

@@ -1,5 +1,6 @@
 // What the comparison rows draw, worked out apart from the drawing: the shares of two bars and the cells of the
 // week grid.
+import { NAMED_COLORS, argbToCss } from '../../../game_screen/colors/board_colors';
 
 /** A fraction for a bar: between 0 and 1 whatever the figures, 0 for one that is not a number. */
 export function clampFraction(value: number): number {
@@ -46,3 +47,11 @@ export function weekCells(own: readonly number[], other: readonly number[] | nul
     return { placement, best, filled: best && placement !== -1 };
   });
 }
+
+/** A player's colour in the comparison: the named colour of the profile; a name the set lacks is a pink-grey. */
+export function playerColorCss(name: string | null | undefined): string {
+  const argb = name === null || name === undefined ? undefined : NAMED_COLORS.get(name);
+  return argb === undefined ? MISSING_PLAYER_COLOR : argbToCss(argb);
+}
+
+export const MISSING_PLAYER_COLOR = argbToCss(0xffefddd5);
