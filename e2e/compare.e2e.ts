@@ -5,7 +5,7 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bundleForPage } from './bundle';
-import { api, guestToken, settle } from './game_screen_support';
+import { api, guestToken, setServiceClock, settle } from './game_screen_support';
 import { baseURL, launchBrowser, openPhonePage, returningPlayer, screenshot, type PhonePage } from './harness';
 
 // A Wednesday: the week holds Monday's, Tuesday's and Wednesday's dailies.
@@ -18,19 +18,13 @@ interface CompareSide {
   placementsWeek: number[];
 }
 
-// The clock route sits behind the API's access check, so it is asked with a player's token (the shared
-// `setServiceClock` sends none and is refused).
-async function setClock(now: string | null): Promise<void> {
-  await api(baseURL(), '/_test/e2e/clock', await guestToken(baseURL()), { method: 'POST', body: JSON.stringify({ now }) });
-}
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  await setClock(WEDNESDAY);
+  await setServiceClock(baseURL(), WEDNESDAY);
 });
 afterAll(async () => {
-  await setClock(null);
+  await setServiceClock(baseURL(), null);
   await browser?.close();
 });
 
