@@ -164,6 +164,25 @@ describe('comparing two players', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('tells, with a retry, that no app was chosen for a bundle comparison, and asks the service nothing', async () => {
+    const player = await guestToken(baseURL());
+    const other = await userIdOf(await guestToken(baseURL()));
+    const { page, context, close } = await bundlePage(browser, player, `/compare/bundle/${other}`, null);
+    const asked: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().includes('/user/compare/')) asked.push(request.url());
+    });
+    const alert = page.getByRole('alert');
+    await alert.getByText('No game selected for comparison').waitFor();
+    await alert.getByRole('button').first().tap();
+    await alert.getByText('No game selected for comparison').waitFor();
+    // The header keeps its two placeholders.
+    expect(await page.locator('.compare-header [data-placeholder]').count()).toBe(2);
+    expect(asked).toEqual([]);
+    await picture(page, 'compare-bundle-no-app');
+    await close();
+  });
 });
 
 // The app started as start-up starts it, with a bundle id and the app to compare in set before the first page
@@ -178,7 +197,7 @@ import { activeTenantIdProvider } from '../src/features/profile/bundle/profile_b
 
 const booted = await bootstrapApp();
 booted.container.read(bundleIdProvider.notifier).state = 'bundle-1';
-booted.container.read(activeTenantIdProvider.notifier).state = 'brivo';
+booted.container.read(activeTenantIdProvider.notifier).state = window.zelfaCompareTenant ?? null;
 createRoot(document.getElementById('root')).render(
   <ProviderScope container={booted.container}><AppRoot savedThemeMode={booted.savedThemeMode} /></ProviderScope>,
 );
@@ -206,10 +225,19 @@ function bundleApp(): Promise<{ js: string; css: string }> {
   return bundled;
 }
 
-/** A phone holding `token` that opens `path` in the bundle build above. */
-async function bundlePage(browser: Browser, token: string, path: string): Promise<PhonePage & { close(): Promise<void> }> {
+declare global {
+  interface Window {
+    zelfaCompareTenant?: string | null;
+  }
+}
+
+/** A phone holding `token` that opens `path` in the bundle build above, comparing in `tenant` (none: not chosen). */
+async function bundlePage(browser: Browser, token: string, path: string, tenant: string | null = 'brivo'): Promise<PhonePage & { close(): Promise<void> }> {
   const code = await bundleApp();
   const phone = await openPhonePage(browser, 'about:blank');
+  await phone.context.addInitScript((chosen) => {
+    window.zelfaCompareTenant = chosen;
+  }, tenant);
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><link rel="stylesheet" href="/e2e-bundle-compare.css"></head><body><div id="root"></div><script type="module" src="/e2e-bundle-compare.js"></script></body></html>`;
   await phone.context.route('**/e2e-bundle-compare.js', (route) => route.fulfill({ contentType: 'text/javascript', body: code.js }));
   await phone.context.route('**/e2e-bundle-compare.css', (route) => route.fulfill({ contentType: 'text/css', body: code.css }));
