@@ -11,6 +11,7 @@ import { Outbox, outboxRoutes } from './outbox';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { gameRoutes } from './routes/games';
+import { leaderboardRoutes } from './routes/leaderboards';
 import { packRoutes } from './routes/packs';
 import { profileRoutes } from './routes/profiles';
 import { readBoardBody, solverRoutes } from './routes/solver';
@@ -104,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       solverRoutes(api, service);
       packRoutes(api, service);
       streakRoutes(api, service);
+      leaderboardRoutes(api, service);
     },
     { prefix: '/api' },
   );
