@@ -7,6 +7,7 @@ import type { GameMessages } from './en/game';
 import type { GuideMessages } from './en/guide';
 import type { HintMessages } from './en/hint';
 import type { HomeMessages, HomeWidgetsMessages } from './en/home';
+import type { LeaderboardMessages, LeaderboardWidgetsMessages } from './en/leaderboard';
 import type { ShellMessages } from './en/shell';
 import type { TourMessages } from './en/tour';
 
@@ -23,14 +24,16 @@ export type AppMessages = ShellMessages &
   TourMessages &
   AccountMessages &
   AdsMessages &
-  CompareMessages;
+  CompareMessages &
+  LeaderboardMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
   FinishWidgetsMessages &
   HomeWidgetsMessages &
   AccountWidgetsMessages &
-  CompareWidgetsMessages;
+  CompareWidgetsMessages &
+  LeaderboardWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -8,6 +8,7 @@ import { game } from './game';
 import { guide } from './guide';
 import { hint } from './hint';
 import { home, homeWidgets } from './home';
+import { leaderboard, leaderboardWidgets } from './leaderboard';
 import { shell } from './shell';
 import { tour } from './tour';
 
@@ -23,6 +24,7 @@ export const texts: LanguageTexts = {
     ...account,
     ...ads,
     ...compare,
+    ...leaderboard,
   },
   widgets: {
     ...common,
@@ -30,5 +32,6 @@ export const texts: LanguageTexts = {
     ...homeWidgets,
     ...accountWidgets,
     ...compareWidgets,
+    ...leaderboardWidgets,
   },
 };
