@@ -10,6 +10,7 @@ import { RequestLog, stdoutStream } from './logging';
 import { Outbox, outboxRoutes } from './outbox';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { friendRoutes } from './routes/friends';
 import { gameRoutes } from './routes/games';
 import { leaderboardRoutes } from './routes/leaderboards';
 import { packRoutes } from './routes/packs';
@@ -43,6 +44,8 @@ export interface ServerOptions {
   connectionTimeoutMs?: number;
   /** The development outbox: e-mailed codes logged and readable at /api/dev/outbox (ZELFA_DEV_OUTBOX unless set). */
   devOutbox?: boolean;
+  /** The maker's web site, the start of invite links (ZELFA_WEB_SITE); unless set, the origin a request was sent to. */
+  webSite?: string;
   /** Routes of a test run mounted under /api beside the API's own (the browser tests' set-up routes); nothing that ships sets it. */
   testRoutes?: (api: FastifyInstance, service: Service) => Promise<void>;
 }
@@ -105,6 +108,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       solverRoutes(api, service);
       packRoutes(api, service);
       streakRoutes(api, service);
+      friendRoutes(api, service, options.webSite);
       leaderboardRoutes(api, service);
     },
     { prefix: '/api' },

@@ -11,6 +11,8 @@ export interface ServiceSettings {
   readonly logRequests: boolean;
   /** The development outbox (ZELFA_DEV_OUTBOX=1): e-mailed codes go to the log and GET /api/dev/outbox. */
   readonly devOutbox: boolean;
+  /** The maker's web site (ZELFA_WEB_SITE) that invite links begin with; unset, the origin the app is served from. */
+  readonly webSite: string | undefined;
 }
 
 const isOn = (value: string | undefined) => ['1', 'true', 'on', 'yes'].includes((value ?? '').trim().toLowerCase());
@@ -32,5 +34,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     apiKey: env.ZELFA_API_KEY || DEFAULT_SETTINGS.apiKey,
     logRequests: !['0', 'false', 'off', 'no'].includes((env.ZELFA_LOG_REQUESTS ?? '').trim().toLowerCase()),
     devOutbox: devOutboxOn(env),
+    webSite: env.ZELFA_WEB_SITE?.trim() || undefined,
   };
 }

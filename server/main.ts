@@ -9,6 +9,7 @@ const app = await buildServer({
   logger: true,
   logRequests: settings.logRequests,
   devOutbox: settings.devOutbox,
+  ...(settings.webSite === undefined ? {} : { webSite: settings.webSite }),
 });
 let address: string;
 try {

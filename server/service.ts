@@ -3,6 +3,7 @@ import { ContentCatalog } from './content/catalog';
 import { GameContent } from './content/games';
 import { Outbox } from './outbox';
 import { Completions } from './play/completion';
+import { FriendBook } from './play/friends';
 import { GameAnswers } from './play/game_answers';
 import { MailCodes } from './play/mail_codes';
 import { PackBook } from './play/packs';
@@ -11,6 +12,7 @@ import { Profiles } from './play/profiles';
 import { StreakBook } from './play/streak_book';
 import { AccountsRepository, MailCodesRepository } from './store/accounts';
 import { openDatabase, type Db } from './store/db';
+import { FriendsRepository } from './store/friends';
 import { GamesRepository } from './store/games';
 import { ChangeClock } from './store/memo';
 import { ProfilesRepository } from './store/profiles';
@@ -36,6 +38,7 @@ export interface Service {
   readonly packs: PackBook;
   readonly outbox: Outbox;
   readonly mailCodes: MailCodes;
+  readonly friends: FriendBook;
 }
 
 /** `outbox` receives the e-mailed codes; unless given, they go nowhere. */
@@ -68,5 +71,6 @@ export function createService(dbPath: string, now: () => Date, outbox = new Outb
     packs: new PackBook(catalog, results),
     outbox,
     mailCodes: new MailCodes(db, stores, players, outbox, now),
+    friends: new FriendBook(new FriendsRepository(db), users, now),
   };
 }

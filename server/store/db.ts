@@ -122,6 +122,22 @@ const MIGRATIONS: readonly string[] = [
   ) WITHOUT ROWID;
   CREATE INDEX mail_codes_by_mail ON mail_codes (mail);
   `,
+  `
+  -- A friendship is kept as two rows, one for each side, so either player's list is one index range.
+  CREATE TABLE friendships (
+    user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+    friend_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, friend_id)
+  ) WITHOUT ROWID;
+
+  -- Each player's invite code, made the first time the player asks for the link and kept from then on.
+  CREATE TABLE invite_codes (
+    user_id TEXT PRIMARY KEY REFERENCES users (user_id) ON DELETE CASCADE,
+    code TEXT NOT NULL UNIQUE,
+    created_at TEXT NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];
 
 /** Opens (creating when needed) the database at `path`, or an in-memory one for ":memory:". */
