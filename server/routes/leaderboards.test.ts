@@ -3,8 +3,6 @@ import { QdLeaderboard, type QdLeaderboardItemData } from '../../src/features/le
 import { QdPackList } from '../../src/features/packs/records';
 import { QdUser } from '../../src/features/profile/records';
 import { Game } from '../../src/puzzle/game';
-import { LeaderboardBook } from '../play/leaderboards';
-import type { Service } from '../service';
 import { startService, type TestService } from '../test_harness';
 
 type Headers = Record<string, string>;
@@ -17,14 +15,8 @@ interface Player {
 const TODAY = '2025-03-05T10:00:00Z';
 
 let service: TestService;
-// The service's parts, for the filter whose friends come from elsewhere.
-let parts: Service;
 beforeAll(async () => {
-  service = await startService(TODAY, {
-    testRoutes: async (_api, built) => {
-      parts = built;
-    },
-  });
+  service = await startService(TODAY);
 });
 afterAll(() => service.app.close());
 
@@ -191,15 +183,17 @@ describe('GET /streakboard', () => {
 });
 
 describe('the "dumelo" filter', () => {
-  it('holds the caller and the caller\u2019s friends', async () => {
+  it('holds the caller and the players who became the caller\u2019s friends, on both sides', async () => {
     const [ana, ben, cem] = [await player(), await player(), await player()];
+    const link = (await service.call({ url: '/api/user/friends/invite', headers: ana.headers })).json<{ inviteUrl: string }>().inviteUrl;
+    const inviteCode = link.split('/').slice(-2).join('');
+    expect((await service.call({ method: 'POST', url: '/api/user/friends/invite', headers: ben.headers, payload: { inviteCode } })).statusCode).toBe(200);
     const gameId = await dailyOf(ana.headers, 2);
     for (const [who, time] of [[ana, 90], [ben, 80], [cem, 70]] as const) await complete(who, gameId, { time, hints: 0, at: '2025-03-02T09:00:00.000' });
-    const book = new LeaderboardBook(parts.db, { friendIdsOf: (userId) => (userId === ana.userId ? [ben.userId] : []) });
-    const caller = parts.users.byId(ana.userId)!;
-    const game = parts.content.game(gameId)!;
-    const answer = book.game(caller, game, { page: 0, sortBy: 'rankings', filterBy: 'dumelo' });
-    expect(ids(answer.data.leaderboard)).toEqual(ids_([ben, ana]));
+    const url = `/api/leaderboard/${gameId}?page=0&sortBy=rankings&filterBy=dumelo`;
+    expect(ids((await board(url, ana.headers)).data.leaderboard)).toEqual(ids_([ben, ana]));
+    expect(ids((await board(url, ben.headers)).data.leaderboard)).toEqual(ids_([ben, ana]));
+    expect(ids((await board(url, cem.headers)).data.leaderboard)).toEqual(ids_([cem]));
   });
 });
 

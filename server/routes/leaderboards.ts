@@ -4,6 +4,7 @@ import { playerOf } from '../auth';
 import { notFound } from '../errors';
 import { LeaderboardBook, type BoardQuery, type FilterBy, type FriendIds, type SortBy } from '../play/leaderboards';
 import type { Service } from '../service';
+import { FriendsRepository } from '../store/friends';
 import { GAME_ID } from './schemas';
 
 const SORTS = ['rankings', 'solvedAt', 'moves'] as const;
@@ -31,10 +32,9 @@ function boardQueryOf(query: QueryText): BoardQuery {
   return { page: Number(query.page ?? '0'), sortBy: query.sortBy ?? 'rankings', filterBy: query.filterBy ?? 'all' };
 }
 
-/** Until players can befriend each other, the "dumelo" filter holds the caller alone. */
-const NO_FRIENDS: FriendIds = { friendIdsOf: () => [] };
-
-export function leaderboardRoutes(api: FastifyInstance, service: Service, friends: FriendIds = NO_FRIENDS): void {
+export function leaderboardRoutes(api: FastifyInstance, service: Service): void {
+  const friendships = new FriendsRepository(service.db);
+  const friends: FriendIds = { friendIdsOf: (userId) => friendships.friendsOf(userId).map((friend) => friend.userId) };
   const book = new LeaderboardBook(service.db, friends);
   const packs = new Map([...service.content.catalog.packs, ...service.content.catalog.announced].map((pack) => [pack.packId, pack]));
 
