@@ -54,6 +54,8 @@ export const PAGES: PageRegistry = {
   accountDelete: page(() => import('../../features/account/account_delete_page')),
   compare: page(() => import('../../features/profile/compare/compare_page')),
   bundleCompare: page(() => import('../../features/profile/compare/bundle_compare_page')),
+  leaderboard: page(() => import('../../features/leaderboard/leaderboard_page')),
+  streakLeaderboard: page(() => import('../../features/leaderboard/streak_leaderboard_page')),
 };
 
 /**

@@ -1,4 +1,4 @@
-// Short forms of counts and countries for the small places that show them.
+// The short form of a count where only a few characters fit (the leaders strip).
 
 /** 999 → "999", 1500 → "2K", 1,000,000 → "1M". */
 export function compactCount(n: number): string {
@@ -7,8 +7,3 @@ export function compactCount(n: number): string {
   return `${Math.round(n / 1000)}K`;
 }
 
-/** The flag emoji of a two-letter country code; none gives the empty text. */
-export function countryFlag(code: string | null | undefined): string {
-  if (code === null || code === undefined || code === '') return '';
-  return [...code.toUpperCase()].map((letter) => String.fromCodePoint(letter.charCodeAt(0) + 127397)).join('');
-}
