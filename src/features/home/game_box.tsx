@@ -7,7 +7,7 @@ import { log } from '../../platform/logging/log';
 import { type AsyncValue, useProviderRef, useWatch } from '../../platform/providers';
 import type { DateTime } from '../../platform/records';
 import { bundleIdProvider, tenantIdProvider } from '../../platform/tenant/tenant';
-import { QdGame } from '../../puzzle/game';
+import { QdGame, QdGameType } from '../../puzzle/game';
 import { QdGameCardWeeklyParams } from '../../puzzle/weekly_lookup';
 import { Shimmer } from '../../ui/elements/shimmer';
 import { FeedbackErrorView } from '../../ui/error/feedback_error_view';
@@ -15,6 +15,7 @@ import { useNavigator } from '../../ui/navigation/navigator';
 import type { Overlays } from '../../ui/overlays/use_overlays';
 import { useOverlays } from '../../ui/overlays/use_overlays';
 import { useMounted } from '../../ui/state/mounted';
+import { LeadersBand } from '../leaderboard/leaders_strip';
 import { openGame } from '../packs/open_game';
 import { confirmRestart } from '../packs/restart_dialog';
 import { deleteStoredGameBoard, hasStoredGameBoard, qdGameCardDayProvider, qdGameCardProvider } from './game_cards';
@@ -103,6 +104,7 @@ function BoxContent({
           <GamePreview game={game} header={header?.(game)} />
         </div>
         <GameCardActions game={game} onClose={onClose} />
+        {game.gameType !== QdGameType.PACK && <LeadersBand leaders={game.leaders} gameId={game.gameId} accent="#C3CCF9" />}
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { log } from '../../platform/logging/log';
 import { useProviderRef, useWatch } from '../../platform/providers';
 import { useNavigator } from '../../ui/navigation/navigator';
+import { LeadersBand } from '../leaderboard/leaders_strip';
 import type { Overlays } from '../../ui/overlays/use_overlays';
 import { LazyLottie } from './lazy_lottie';
 import { packColorStyle } from './pack_colors';
@@ -110,6 +111,7 @@ export function PackBox({
             </div>
           ) : null}
         </div>
+        {!embedded && <LeadersBand leaders={pack.leaders} packId={pack.packId} />}
       </div>
       {!embedded && onClose && (
         <button type="button" className="box-close" title="Close pack box" aria-label="Close pack box" onClick={onClose}>

@@ -2,6 +2,7 @@ import { useQdWidgetsLocalizations } from '../../l10n';
 import { useRead, useWatch } from '../../platform/providers';
 import { snackBarProvider } from '../../ui/feedback/snack_bar';
 import { LinearProgress } from '../../ui/elements/progress';
+import { GameLeadersStrip } from '../leaderboard/leaders_strip';
 import { packColorStyle } from './pack_colors';
 import { isSoonPack, packSolved, starString } from './pack_figures';
 import { packsStateProvider } from './packs_state_notifier';
@@ -59,6 +60,11 @@ export function PackCard({ pack, color, onTap, compact = false }: { pack: QdPack
         )}
         <LinearProgress value={share} color={color} />
       </span>
+      {!compact && (
+        <span className="pack-card__leaders">
+          <GameLeadersStrip leaders={pack.leaders} packId={pack.packId} avatarSize={32} hideOpenButton />
+        </span>
+      )}
       {soon && <span className="pack-card__soon">{widgets.packSoon}</span>}
     </button>
   );
