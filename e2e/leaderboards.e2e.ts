@@ -250,4 +250,36 @@ describe('the leaderboards', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('shows the streak board under what a run streak is, the current streaks and the longest ones, the player\u2019s own marked', async () => {
+    const { page, context, errors, token } = await returningPlayer(browser, 'about:blank');
+    // The dailies of the day before yesterday, yesterday and today, each solved on its day: a streak of three.
+    for (const daysAgo of [2, 1, 0]) {
+      const day = new Date(Date.now() - daysAgo * 86_400_000);
+      const daily = await api<{ gameId: string }>(base, `/game/${day.getUTCFullYear()}/${day.getUTCMonth() + 1}/${day.getUTCDate()}`, token);
+      await api(base, `/game/completed/${daily.gameId}`, token, json({ time: 90, hints: 0, userCompletedAt: day.toISOString() }));
+    }
+    const sent = boardRequests(page);
+    await page.goto('/leaderboard/streak');
+    await page.getByTestId('streak-banner').waitFor();
+    for (const [tab, sortBy] of [
+      ['Current run streak 🔥', 'solvedAt'],
+      ['Longest run streak 🏆', 'rankings'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).tap();
+      const own = shownTab(page).locator('[data-testid="leaderboard-row"][data-owner="true"]');
+      await own.waitFor();
+      const expected = await boardNames(token, '/streakboard', sortBy, 'all');
+      expect(await rowNames(shownTab(page))).toEqual(expected.slice(0, 30));
+      expect(await own.getByTestId('leaderboard-row-value').textContent()).toBe('🔥 3');
+    }
+    expect(sent.map((request) => query(request).sortBy).sort()).toEqual(['rankings', 'solvedAt']);
+    for (const theme of ['light', 'dark'] as const) {
+      await switchTheme(page, theme);
+      await still(page);
+      await screenshot(page, `leaderboard-streak-${theme}`);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -6,7 +6,6 @@ import { filterChips } from './filter_bar';
 import { leaderboardLocation } from './leaders_strip';
 import { LEADERBOARD_RECEIVE_TIMEOUT_MS, LeaderboardService } from './leaderboard_service';
 import { positionText, trailingCellOf } from './leaderboard_row';
-import { nextPageKey, PageController } from './paged_list';
 import { QdLeaderboard, QdLeaderboardFilterBy, QdLeaderboardItemData, QdLeaderboardSortBy, QdLeaderboardType } from './records';
 
 const row = (completion: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
@@ -90,49 +89,6 @@ describe('the board a leaders strip opens', () => {
     ['a pack, on its own route', null, 'p/1', '/leaderboard/pack/p%2F1'],
     ['neither', null, null, null],
   ])('%s', (_name, gameId, packId, location) => expect(leaderboardLocation(gameId, packId)).toBe(location));
-});
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('paging', () => {
-  it.each([
-    ['a full page asks for the next', 0, 30, 1],
-    ['a full later page too', 4, 30, 5],
-    ['a short page ends the list', 0, 29, null],
-    ['an empty page ends it', 1, 0, null],
-  ])('%s', (_name, key, count, next) => expect(nextPageKey(key, count, 30)).toBe(next));
-
-  it('goes on page by page, keeps the pages on a failure, and drops an answer that a refresh overtook', async () => {
-    const asked: number[] = [];
-    const answers = new Map<number, () => Promise<number[]>>([
-      [0, async () => Array.from({ length: 3 }, (_, i) => i)],
-      [1, async () => Promise.reject(new Error('offline'))],
-    ]);
-    const controller = new PageController<number>((key) => {
-      asked.push(key);
-      return (answers.get(key) ?? (async () => [99]))();
-    }, 3);
-    await controller.refresh();
-    controller.fetchNext();
-    await settled();
-    expect([controller.state.items, controller.state.nextKey, (controller.state.error as Error).message]).toEqual([[0, 1, 2], 1, 'offline']);
-    // A failed page is asked again only by a retry.
-    controller.fetchNext();
-    expect(asked).toEqual([0, 1]);
-    answers.set(1, async () => [3]);
-    controller.retry();
-    await settled();
-    expect([controller.state.items, controller.state.nextKey]).toEqual([[0, 1, 2, 3], null]);
-
-    let late!: (items: number[]) => void;
-    answers.set(0, () => new Promise((resolve) => (late = resolve)));
-    const first = controller.refresh();
-    answers.set(0, async () => [7]);
-    await controller.refresh();
-    late([1, 2, 3]);
-    await first;
-    expect(controller.state.items).toEqual([7]);
-  });
 });
 
 describe('LeaderboardService', () => {

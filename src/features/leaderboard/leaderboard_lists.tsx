@@ -1,74 +1,60 @@
 // The paged lists of a game's or pack's board and of the streak board, each in one sort, with pull-to-refresh.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useQdWidgetsLocalizations } from '../../l10n';
 import { useProviderRef, useWatch } from '../../platform/providers';
 import { qdTenantProvider } from '../../platform/tenant/tenant';
 import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
+import { PagedListView, usePagingController } from '../../ui/lists/paged_list_view';
+import type { PagingController } from '../../ui/lists/paging_controller';
 import { currentUserProvider } from '../profile/user_state_providers';
 import { leaderboardServiceProvider } from './leaderboard_service';
 import { LeaderboardRow } from './leaderboard_row';
-import { PagedListBody, usePageController, type PageController } from './paged_list';
 import { LEADERBOARD_PAGE_SIZE, QdLeaderboardSortBy, type QdLeaderboard, type QdLeaderboardFilterBy, type QdLeaderboardItemData } from './records';
 
-function useEmptyBoard() {
-  const widgets = useQdWidgetsLocalizations();
-  return { emoji: '😻', title: widgets.leaderboardEmptyTitle, text: widgets.leaderboardEmptyText };
+/** A page fetcher that keeps the whole last answer: its type decides what the rows show. */
+function useBoardPages(fetch: (page: number) => Promise<QdLeaderboard>, refreshKey: string) {
+  const last = useRef<QdLeaderboard | null>(null);
+  const controller = usePagingController<QdLeaderboardItemData>(
+    async (page) => {
+      const board = await fetch(page);
+      last.current = board;
+      return board.data.leaderboard;
+    },
+    LEADERBOARD_PAGE_SIZE,
+    refreshKey,
+  );
+  return { controller, last };
 }
 
 function BoardList({
   controller,
-  state,
   last,
   sortBy,
   className,
 }: {
-  controller: PageController<QdLeaderboardItemData>;
-  state: ReturnType<typeof usePageController<QdLeaderboardItemData>>[1];
-  last: QdLeaderboard | null;
+  controller: PagingController<QdLeaderboardItemData>;
+  last: { readonly current: QdLeaderboard | null };
   sortBy: QdLeaderboardSortBy;
   className: string;
 }) {
   const widgets = useQdWidgetsLocalizations();
   const user = useWatch(currentUserProvider);
   const ownId = user.hasValue ? user.value?.userId : undefined;
-  const empty = useEmptyBoard();
+  const showPosition = sortBy === QdLeaderboardSortBy.rankings || sortBy === QdLeaderboardSortBy.moves;
   return (
     <PullToRefresh onRefresh={() => controller.refresh()} className={`leaderboard-list ${className}`}>
-      <div className="leaderboard-list__column">
-        <PagedListBody
-          controller={controller}
-          state={state}
-          empty={empty}
-          retryLabel={widgets.retryLabel}
-          row={(item, index) =>
-            last === null ? null : (
-              <div className="leaderboard-list__row">
-                <LeaderboardRow
-                  index={index}
-                  item={item}
-                  type={last.type}
-                  isOwner={item.user.userId === ownId}
-                  showPosition={sortBy === QdLeaderboardSortBy.rankings || sortBy === QdLeaderboardSortBy.moves}
-                  sortBy={sortBy}
-                />
-              </div>
-            )
-          }
-        />
-      </div>
+      <PagedListView
+        controller={controller}
+        empty={{ emoji: '😻', title: widgets.leaderboardEmptyTitle, text: widgets.leaderboardEmptyText }}
+        itemKey={(item, index) => `${index}:${item.user.userId}`}
+        renderItem={(item, index) =>
+          last.current === null ? null : (
+            <LeaderboardRow index={index} item={item} type={last.current.type} isOwner={item.user.userId === ownId} showPosition={showPosition} sortBy={sortBy} />
+          )
+        }
+      />
     </PullToRefresh>
   );
-}
-
-/** A page fetcher that keeps the whole last answer: its type decides what the rows show. */
-function useBoardPages(fetch: (page: number) => Promise<QdLeaderboard>) {
-  const last = useRef<QdLeaderboard | null>(null);
-  const [controller, state] = usePageController<QdLeaderboardItemData>(async (page) => {
-    const board = await fetch(page);
-    last.current = board;
-    return board.data.leaderboard;
-  }, LEADERBOARD_PAGE_SIZE);
-  return { controller, state, last: last.current };
 }
 
 /** A game's or a pack's board in one sort and filter; new inputs start it again from the first page. */
@@ -84,27 +70,24 @@ export function GameLeaderboardListView({
   filterBy: QdLeaderboardFilterBy;
 }) {
   const ref = useProviderRef();
-  const { controller, state, last } = useBoardPages((page) => {
-    const service = ref.read(leaderboardServiceProvider);
-    if (gameId !== null) return service.fetchLeaderboard(gameId, page, filterBy, sortBy);
-    if (packId !== null) return service.fetchPackLeaderboard(packId, page, filterBy, sortBy);
-    return Promise.reject(new Error('A leaderboard needs a game or a pack'));
-  });
-  useEffect(() => {
-    void controller.refresh();
-  }, [controller, gameId, packId, sortBy, filterBy]);
-  return <BoardList controller={controller} state={state} last={last} sortBy={sortBy} className="leaderboard-list--game" />;
+  const { controller, last } = useBoardPages(
+    (page) => {
+      const service = ref.read(leaderboardServiceProvider);
+      if (gameId !== null) return service.fetchLeaderboard(gameId, page, filterBy, sortBy);
+      if (packId !== null) return service.fetchPackLeaderboard(packId, page, filterBy, sortBy);
+      return Promise.reject(new Error('A leaderboard needs a game or a pack'));
+    },
+    JSON.stringify([gameId, packId, sortBy.wire, filterBy.wire]),
+  );
+  return <BoardList controller={controller} last={last} sortBy={sortBy} className="leaderboard-list--game" />;
 }
 
 /** The streak board in one sort; it starts again when the sort or the tenant changes. */
 export function RankLeaderboardListView({ sortBy }: { sortBy: QdLeaderboardSortBy }) {
   const ref = useProviderRef();
   const tenant = useWatch(qdTenantProvider);
-  const { controller, state, last } = useBoardPages((page) => ref.read(leaderboardServiceProvider).fetchStreakboard(page, sortBy));
-  useEffect(() => {
-    void controller.refresh();
-  }, [controller, sortBy, tenant]);
-  return <BoardList controller={controller} state={state} last={last} sortBy={sortBy} className="leaderboard-list--streak" />;
+  const { controller, last } = useBoardPages((page) => ref.read(leaderboardServiceProvider).fetchStreakboard(page, sortBy), `${sortBy.wire}:${tenant.wire}`);
+  return <BoardList controller={controller} last={last} sortBy={sortBy} className="leaderboard-list--streak" />;
 }
 
 export const StreakLeaderboardListView = RankLeaderboardListView;

@@ -7,6 +7,7 @@ import { PageHeaderBar } from '../../ui/frame/page_header_bar';
 import type { PageProps } from '../../ui/navigation/navigator';
 import { currentUserProvider } from '../profile/user_state_providers';
 import { LeaderboardFilterBar } from './filter_bar';
+import { useCurrentUserLoaded } from './current_user_loaded';
 import { LeaderboardIcon } from './leaderboard_icon';
 import { GameLeaderboardListView } from './leaderboard_lists';
 import { leaderboardFilterProvider, PAGE_ITEM_STYLE_OVERRIDES } from './leaderboard_providers';
@@ -26,6 +27,7 @@ export function LeaderboardBody({ gameId, packId }: LeaderboardPageArgs) {
   const filter = useWatch(leaderboardFilterProvider);
   const user = useWatch(currentUserProvider);
   const country = user.hasValue ? (user.value?.profile.country ?? null) : null;
+  useCurrentUserLoaded();
   const list = (sortBy: QdLeaderboardSortBy) => <GameLeaderboardListView gameId={gameId} packId={packId} sortBy={sortBy} filterBy={filter} />;
   return (
     <div className="leaderboard-body" data-testid="leaderboard-body">

@@ -3,6 +3,7 @@ import { useAppLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { ProviderScope } from '../../platform/providers';
 import { PageFrame } from '../../ui/frame/page_frame';
 import { PageHeaderBar } from '../../ui/frame/page_header_bar';
+import { useCurrentUserLoaded } from './current_user_loaded';
 import { LeaderboardIcon } from './leaderboard_icon';
 import { StreakLeaderboardListView } from './leaderboard_lists';
 import { PAGE_ITEM_STYLE_OVERRIDES } from './leaderboard_providers';
@@ -23,6 +24,7 @@ function StreakBanner() {
 
 export function StreakLeaderboardBody() {
   const app = useAppLocalizations();
+  useCurrentUserLoaded();
   return (
     <div className="leaderboard-body" data-testid="streak-leaderboard-body">
       <LeaderboardTabs
