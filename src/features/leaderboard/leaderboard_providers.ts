@@ -8,9 +8,10 @@ import { appColorsProvider, currentThemeProvider } from '../../ui/theme/theme_pr
 import { QdTheme } from '../settings/records';
 import { QdLeaderboardFilterBy } from './records';
 
-/** The filter of the game and pack boards; both tabs follow it. */
+/** The filter of the game and pack boards; both tabs follow it. A board opened again starts at "all". */
 export const leaderboardFilterProvider = stateProvider<QdLeaderboardFilterBy>(() => QdLeaderboardFilterBy.all, {
   name: 'leaderboardFilterProvider',
+  autoDispose: true,
 });
 
 /** The current player's name; loading and failures pass through. */
