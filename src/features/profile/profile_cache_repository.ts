@@ -1,7 +1,8 @@
 // The locally kept profiles and profile statistics, one record per user id in tenant-scoped stores.
-import { dbProvider, qdStoreProvider, readRecord, type Database, type JsonMap, type NamedStore } from '../../platform/db';
+import { dbProvider, qdStoreProvider, readRecord, type Database, type NamedStore } from '../../platform/db';
 import { log } from '../../platform/logging/log';
 import { provider, type ProviderContainer } from '../../platform/providers';
+import { QdProfileStatsData } from './profile_records';
 import { QdProfile } from './records';
 
 export const PROFILE_STORE = 'profile_store';
@@ -29,13 +30,16 @@ export class ProfileCacheRepository {
     await this.#store(PROFILE_STORE).put(profile.userId, profile.toJson());
   }
 
-  async readProfileStats(userId: string): Promise<JsonMap | null> {
-    const value = await this.#store(PROFILE_STATS_STORE).get(userId);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+  /** The kept statistics of a user, or null; a record that no longer reads is logged and counts as none. */
+  async readProfileStats(userId: string): Promise<QdProfileStatsData | null> {
+    const read = await readRecord(this.#store(PROFILE_STATS_STORE), userId, (raw) => QdProfileStatsData.fromJson(raw));
+    if (read.kind === 'unreadable') log('profileCache.readProfileStats.error ', `${userId}: ${read.error.message}`);
+    return read.kind === 'value' ? read.value : null;
   }
 
-  async storeProfileStats(userId: string, stats: JsonMap): Promise<void> {
-    await this.#store(PROFILE_STATS_STORE).put(userId, stats);
+  /** Kept under the record's own user id. */
+  async storeProfileStats(stats: QdProfileStatsData): Promise<void> {
+    await this.#store(PROFILE_STATS_STORE).put(stats.userId, stats.toJson());
   }
 }
 

@@ -8,6 +8,7 @@ import type { GuideMessages } from './en/guide';
 import type { HintMessages } from './en/hint';
 import type { HomeMessages, HomeWidgetsMessages } from './en/home';
 import type { LeaderboardMessages, LeaderboardWidgetsMessages } from './en/leaderboard';
+import type { ProfilePagesMessages } from './en/profile_pages';
 import type { ShellMessages } from './en/shell';
 import type { TourMessages } from './en/tour';
 
@@ -25,7 +26,8 @@ export type AppMessages = ShellMessages &
   AccountMessages &
   AdsMessages &
   CompareMessages &
-  LeaderboardMessages;
+  LeaderboardMessages &
+  ProfilePagesMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &

@@ -9,6 +9,7 @@ import { guide } from './guide';
 import { hint } from './hint';
 import { home, homeWidgets } from './home';
 import { leaderboard, leaderboardWidgets } from './leaderboard';
+import { profilePages } from './profile_pages';
 import { shell } from './shell';
 import { tour } from './tour';
 
@@ -25,6 +26,7 @@ export const texts: LanguageTexts = {
     ...ads,
     ...compare,
     ...leaderboard,
+    ...profilePages,
   },
   widgets: {
     ...common,

@@ -1,0 +1,36 @@
+import type { ProfilePagesMessages } from '../en/profile_pages';
+
+export const profilePages: ProfilePagesMessages = {
+  statsTabTitle: 'Diese Woche',
+  journeyTabTitle: 'Reise',
+  editProfileLabel: 'Profil bearbeiten',
+  compareLabel: 'Vergleichen',
+  profileGamesCaption: 'Spiele',
+  profileWeekliesCaption: 'Wochenrätsel',
+  averagePlacementCaption: 'Durchschnittliche\nPlatzierung',
+  runStreakTileTitle: 'Lauf-\nserie',
+  bestPlacementTileTitle: 'Beste\nPlatzierung',
+  avgTimeTileTitle: 'Deine Ø\nZeit',
+  deficitTileTitle: 'Dein Zeit-\nrückstand',
+  longestStreakNow: 'Das ist deine längste Serie',
+  longestStreakWas: 'Deine längste Serie war',
+  noRunStreakYet: 'Noch keine Serie',
+  placementsThisWeek: 'Platzierungen 🏆 diese Woche',
+  vsLastWeek: 'ggü. letzter Woche',
+  runStreakExplained:
+    'Deine Serie ist die Zahl der täglichen Rätsel, die du am Stück gelöst hast. Um sie fortzusetzen, musst du das tägliche Rätsel an seinem Erscheinungstag lösen.',
+  bestPlacementExplained: 'Deine beste Platzierung in einem täglichen Rätsel diese Woche.',
+  avgTimeExplained: 'Die Durchschnittszeit über alle täglichen Rätsel, die du diese Woche gelöst hast.',
+  deficitExplained:
+    'Deine Zeit abzüglich der Durchschnittszeit aller anderen Spieler diese Woche. Eine negative Zeit bedeutet, dass du besser als der Durchschnitt bist.',
+  chartTimeChip: 'Zeit',
+  chartPlayersChip: 'Geschlagene Spieler',
+  legendYourTime: 'Deine Zeit',
+  legendAverageTime: 'Durchschnittszeit',
+  legendPlayersBeaten: 'Geschlagene Spieler',
+  legendTotalCompletions: 'Lösungen insgesamt',
+  journeyEmptyTitle: 'Keine Spiele gefunden',
+  journeyEmptyText: 'Um deine Reise zu beginnen wird es Zeit sich eine Auszeit zu nehmen und ein Rätsel zu lösen.',
+  journeyGameTitle: 'Spiel',
+  gameRankCaption: 'Deine\nPlatzierung',
+};

@@ -1,0 +1,36 @@
+import type { ProfilePagesMessages } from '../en/profile_pages';
+
+export const profilePages: ProfilePagesMessages = {
+  statsTabTitle: 'Esta semana',
+  journeyTabTitle: 'Trayectoria',
+  editProfileLabel: 'Editar perfil',
+  compareLabel: 'Comparar',
+  profileGamesCaption: 'Partidas',
+  profileWeekliesCaption: 'Semanales',
+  averagePlacementCaption: 'Posición promedio',
+  runStreakTileTitle: 'Racha',
+  bestPlacementTileTitle: 'Mejor posición',
+  avgTimeTileTitle: 'Tu tiempo promedio',
+  deficitTileTitle: 'Prórroga',
+  longestStreakNow: 'Es tu racha más larga',
+  longestStreakWas: 'Tu racha más larga fue de',
+  noRunStreakYet: 'Aún no tienes racha',
+  placementsThisWeek: 'Posiciones 🏆 de esta semana',
+  vsLastWeek: 'frente a la semana pasada',
+  runStreakExplained:
+    'Tu racha es el número de retos diarios completados seguidos. Para continuarla tienes que completar el reto diario el mismo día en que se publica.',
+  bestPlacementExplained: 'Tu mejor posición en un reto diario esta semana.',
+  avgTimeExplained: 'El tiempo promedio de todos los retos diarios que resolviste esta semana.',
+  deficitExplained:
+    'La diferencia total entre tu tiempo y el promedio de los demás jugadores esta semana. Un tiempo negativo significa que eres mejor que el promedio.',
+  chartTimeChip: 'Tiempo',
+  chartPlayersChip: 'Jugadores superados',
+  legendYourTime: 'Tu tiempo',
+  legendAverageTime: 'Tiempo promedio',
+  legendPlayersBeaten: 'Jugadores superados',
+  legendTotalCompletions: 'Resoluciones totales',
+  journeyEmptyTitle: 'No se encontraron partidas',
+  journeyEmptyText: 'Es hora de tomarte un descanso y jugar una partida para empezar tu trayectoria.',
+  journeyGameTitle: 'Partida',
+  gameRankCaption: 'Tu posición',
+};

@@ -1,0 +1,36 @@
+import type { ProfilePagesMessages } from '../en/profile_pages';
+
+export const profilePages: ProfilePagesMessages = {
+  statsTabTitle: 'این هفته',
+  journeyTabTitle: 'ماجراجویی',
+  editProfileLabel: 'ویرایش نمایه',
+  compareLabel: 'مقایسه',
+  profileGamesCaption: 'بازی‌ها',
+  profileWeekliesCaption: 'هفتگی‌ها',
+  averagePlacementCaption: 'میانگین\nرتبه',
+  runStreakTileTitle: 'رشتهٔ\nپیروزی',
+  bestPlacementTileTitle: 'بهترین\nرتبه',
+  avgTimeTileTitle: 'میانگین\nزمان شما',
+  deficitTileTitle: 'اختلاف\nزمان شما',
+  longestStreakNow: 'این طولانی‌ترین رشتهٔ پیروزی شماست',
+  longestStreakWas: 'طولانی‌ترین رشتهٔ پیروزی شما',
+  noRunStreakYet: 'هنوز رشتهٔ پیروزی ندارید',
+  placementsThisWeek: 'رتبه‌های 🏆 این هفته',
+  vsLastWeek: 'نسبت به هفتهٔ گذشته',
+  runStreakExplained:
+    'رشتهٔ پیروزی شما تعداد بازی‌های روزانه‌ای است که پشت سر هم تمام کرده‌اید. برای ادامهٔ آن باید بازی روزانه را در همان روز انتشارش تمام کنید.',
+  bestPlacementExplained: 'بهترین رتبهٔ شما در یک بازی روزانه در این هفته.',
+  avgTimeExplained: 'میانگین زمان همهٔ بازی‌های روزانه‌ای که این هفته حل کرده‌اید.',
+  deficitExplained:
+    'مجموع اختلاف زمان شما با زمان بازیکنان دیگر در این هفته. زمان منفی یعنی شما از میانه بهتر هستید.',
+  chartTimeChip: 'زمان',
+  chartPlayersChip: 'بازیکنان شکست‌خورده',
+  legendYourTime: 'زمان شما',
+  legendAverageTime: 'میانگین زمان',
+  legendPlayersBeaten: 'بازیکنان شکست‌خورده',
+  legendTotalCompletions: 'مجموع حل‌ها',
+  journeyEmptyTitle: 'هیچ بازی‌ای پیدا نشد',
+  journeyEmptyText: 'کار زیاد و بازی نکردن آدم را کسل می‌کند. وقت آن است که کمی استراحت کنید و با یک بازی ماجراجویی خود را آغاز کنید.',
+  journeyGameTitle: 'بازی',
+  gameRankCaption: 'رتبهٔ\nشما',
+};

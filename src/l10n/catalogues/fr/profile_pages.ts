@@ -1,0 +1,36 @@
+import type { ProfilePagesMessages } from '../en/profile_pages';
+
+export const profilePages: ProfilePagesMessages = {
+  statsTabTitle: 'Cette semaine',
+  journeyTabTitle: 'Parcours',
+  editProfileLabel: 'Modifier le profil',
+  compareLabel: 'Comparer',
+  profileGamesCaption: 'Parties',
+  profileWeekliesCaption: 'Hebdos',
+  averagePlacementCaption: 'Classement\nmoyen',
+  runStreakTileTitle: 'Série\nen cours',
+  bestPlacementTileTitle: 'Meilleur\nclassement',
+  avgTimeTileTitle: 'Ton temps\nmoyen',
+  deficitTileTitle: 'Ton écart\nde temps',
+  longestStreakNow: 'C’est ta plus longue série',
+  longestStreakWas: 'Ta plus longue série était de',
+  noRunStreakYet: 'Pas encore de série',
+  placementsThisWeek: 'Classements 🏆 de la semaine',
+  vsLastWeek: 'par rapport à la semaine dernière',
+  runStreakExplained:
+    'Ta série est le nombre de défis du jour terminés d’affilée. Pour la prolonger, tu dois terminer le défi du jour le jour de sa parution.',
+  bestPlacementExplained: 'Ton meilleur classement dans un défi du jour cette semaine.',
+  avgTimeExplained: 'Le temps moyen de tous les défis du jour que tu as résolus cette semaine.',
+  deficitExplained:
+    'L’écart total entre ton temps et celui des autres joueurs cette semaine. Un temps négatif signifie que tu fais mieux que la médiane.',
+  chartTimeChip: 'Temps',
+  chartPlayersChip: 'Joueurs battus',
+  legendYourTime: 'Ton temps',
+  legendAverageTime: 'Temps moyen',
+  legendPlayersBeaten: 'Joueurs battus',
+  legendTotalCompletions: 'Résolutions au total',
+  journeyEmptyTitle: 'Aucune partie trouvée',
+  journeyEmptyText: 'Il est temps de faire une pause et de jouer une partie pour commencer ton parcours.',
+  journeyGameTitle: 'Partie',
+  gameRankCaption: 'Ton\nclassement',
+};

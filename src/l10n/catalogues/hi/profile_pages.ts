@@ -1,0 +1,36 @@
+import type { ProfilePagesMessages } from '../en/profile_pages';
+
+export const profilePages: ProfilePagesMessages = {
+  statsTabTitle: 'इस सप्ताह',
+  journeyTabTitle: 'सफ़र',
+  editProfileLabel: 'प्रोफ़ाइल संपादित करें',
+  compareLabel: 'तुलना करें',
+  profileGamesCaption: 'गेम',
+  profileWeekliesCaption: 'साप्ताहिक',
+  averagePlacementCaption: 'औसत\nस्थान',
+  runStreakTileTitle: 'लगातार\nजीत',
+  bestPlacementTileTitle: 'सबसे अच्छा\nस्थान',
+  avgTimeTileTitle: 'आपका औसत\nसमय',
+  deficitTileTitle: 'आपका समय\nअंतर',
+  longestStreakNow: 'यह आपकी सबसे लंबी स्ट्रीक है',
+  longestStreakWas: 'आपकी सबसे लंबी स्ट्रीक थी',
+  noRunStreakYet: 'अभी तक कोई स्ट्रीक नहीं',
+  placementsThisWeek: 'इस सप्ताह के 🏆 स्थान',
+  vsLastWeek: 'पिछले सप्ताह की तुलना में',
+  runStreakExplained:
+    'आपकी स्ट्रीक लगातार पूरे किए गए दैनिक गेम की संख्या है। स्ट्रीक जारी रखने के लिए आपको दैनिक गेम उसी दिन पूरा करना होगा जिस दिन वह बना है।',
+  bestPlacementExplained: 'इस सप्ताह किसी दैनिक गेम में आपका सबसे अच्छा स्थान।',
+  avgTimeExplained: 'इस सप्ताह हल किए गए आपके सभी दैनिक गेम का औसत समय।',
+  deficitExplained:
+    'इस सप्ताह आपके समय और दूसरे खिलाड़ियों के समय के बीच का कुल अंतर। ऋणात्मक समय का मतलब है कि आप माध्यिका से बेहतर हैं।',
+  chartTimeChip: 'समय',
+  chartPlayersChip: 'हराए गए खिलाड़ी',
+  legendYourTime: 'आपका समय',
+  legendAverageTime: 'औसत समय',
+  legendPlayersBeaten: 'हराए गए खिलाड़ी',
+  legendTotalCompletions: 'कुल हल',
+  journeyEmptyTitle: 'कोई गेम नहीं मिला',
+  journeyEmptyText: 'थोड़ा समय निकालकर एक गेम खेलने और अपना सफ़र शुरू करने का समय आ गया है।',
+  journeyGameTitle: 'गेम',
+  gameRankCaption: 'आपका\nस्थान',
+};

@@ -1,0 +1,36 @@
+import type { ProfilePagesMessages } from '../en/profile_pages';
+
+export const profilePages: ProfilePagesMessages = {
+  statsTabTitle: 'Esta semana',
+  journeyTabTitle: 'Jornada',
+  editProfileLabel: 'Editar perfil',
+  compareLabel: 'Comparar',
+  profileGamesCaption: 'Jogos',
+  profileWeekliesCaption: 'Semanais',
+  averagePlacementCaption: 'Colocação\nmédia',
+  runStreakTileTitle: 'Sequência\natual',
+  bestPlacementTileTitle: 'Melhor\ncolocação',
+  avgTimeTileTitle: 'Seu tempo\nmédio',
+  deficitTileTitle: 'Sua diferença\nde tempo',
+  longestStreakNow: 'Esta é a sua maior sequência',
+  longestStreakWas: 'Sua maior sequência foi',
+  noRunStreakYet: 'Ainda sem sequência',
+  placementsThisWeek: 'Colocações 🏆 desta semana',
+  vsLastWeek: 'em relação à semana passada',
+  runStreakExplained:
+    'Sua sequência é o número de desafios diários concluídos seguidos. Para continuar a sequência, você precisa concluir o desafio diário no dia em que ele é publicado.',
+  bestPlacementExplained: 'Sua melhor colocação em um desafio diário nesta semana.',
+  avgTimeExplained: 'O tempo médio de todos os desafios diários que você resolveu nesta semana.',
+  deficitExplained:
+    'A diferença total entre o seu tempo e a média dos outros jogadores nesta semana. Um tempo negativo significa que você está melhor que a média.',
+  chartTimeChip: 'Tempo',
+  chartPlayersChip: 'Jogadores superados',
+  legendYourTime: 'Seu tempo',
+  legendAverageTime: 'Tempo médio',
+  legendPlayersBeaten: 'Jogadores superados',
+  legendTotalCompletions: 'Total de resoluções',
+  journeyEmptyTitle: 'Nenhum jogo encontrado',
+  journeyEmptyText: 'Hora de tirar um tempo de folga e jogar uma partida para começar sua jornada.',
+  journeyGameTitle: 'Jogo',
+  gameRankCaption: 'Sua\ncolocação',
+};
