@@ -1,6 +1,6 @@
 // A stream of one record: the kept copy first, then the fetched one, which is kept in its place. A failed fetch
 // reaches the watchers only when nothing was kept; otherwise the kept copy stays.
-import type { ProviderBase, ProviderContainer, Ref } from '../../../platform/providers';
+import type { AsyncValue, ProviderBase, ProviderContainer, Ref } from '../../../platform/providers';
 
 export interface CachedSource<T> {
   readonly readKept: () => Promise<T | null>;
@@ -36,10 +36,29 @@ export function cachedThenFetched<T>(ref: Ref, owner: object, source: CachedSour
 }
 
 /** Builds the provider's stream again and waits until its run ended (fetched, or failed); rejects with a failure shown. */
-export async function refetch<T>(container: ProviderContainer, target: ProviderBase<unknown> & { readonly future: ProviderBase<Promise<T>> }): Promise<void> {
-  container.invalidate(target);
-  const first = container.read(target.future);
-  await (runs.get(target) ?? first);
-  const state = container.read(target) as { status?: string; error?: unknown };
-  if (state.status === 'error') throw state.error;
+export async function refetch<T>(container: ProviderContainer, target: ProviderBase<AsyncValue<T>> & { readonly future: ProviderBase<Promise<T>> }): Promise<void> {
+  // Held while the run lasts, so that a provider nobody watches is not thrown away half-way.
+  const hold = container.listen(target, () => undefined);
+  try {
+    container.invalidate(target);
+    const first = container.read(target.future);
+    await (runs.get(target) ?? first.then(() => undefined));
+    const state = await notLoading(container, target);
+    if (state.status === 'error') throw state.error;
+  } finally {
+    hold.close();
+  }
+}
+
+// A run's failure is published a moment after the run ended.
+function notLoading<T>(container: ProviderContainer, target: ProviderBase<AsyncValue<T>>): Promise<AsyncValue<T>> {
+  const now = container.read(target);
+  if (now.status !== 'loading') return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const subscription = container.listen(target, (state) => {
+      if (state.status === 'loading') return;
+      subscription.close();
+      resolve(state);
+    });
+  });
 }
