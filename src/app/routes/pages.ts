@@ -56,6 +56,7 @@ export const PAGES: PageRegistry = {
   bundleCompare: page(() => import('../../features/profile/compare/bundle_compare_page')),
   leaderboard: page(() => import('../../features/leaderboard/leaderboard_page')),
   streakLeaderboard: page(() => import('../../features/leaderboard/streak_leaderboard_page')),
+  profile: page(() => import('../../features/profile/pages/profile_page')),
 };
 
 /**

@@ -74,9 +74,9 @@ export function GameCardActions({ game, onClose }: { game: QdGame; onClose: () =
   );
 }
 
-function BoxFrame({ height, onClose, children }: { height: number; onClose: () => void; children: ReactNode }) {
+function BoxFrame({ height, onClose, children, className }: { height: number; onClose: () => void; children: ReactNode; className?: string }) {
   return (
-    <section className="game-box" style={{ height: Math.min(height, window.innerHeight) }} data-testid="game-box">
+    <section className={`game-box${className ? ` ${className}` : ''}`} style={{ height: Math.min(height, window.innerHeight) }} data-testid="game-box">
       {children}
       <button type="button" className="game-box__close" title="Close game box" aria-label="Close game box" onClick={onClose}>
         <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.boxClose} size={30} />
@@ -90,11 +90,13 @@ function BoxContent({
   onClose,
   onRetry,
   header,
+  hideActions = false,
 }: {
   state: AsyncValue<QdGame>;
   onClose: () => void;
   onRetry: () => void;
-  header?: (game: QdGame) => ReactNode;
+  header?: ((game: QdGame) => ReactNode) | undefined;
+  hideActions?: boolean;
 }) {
   if (state.hasValue && state.value !== undefined) {
     const game = state.value;
@@ -103,7 +105,7 @@ function BoxContent({
         <div className="game-box__preview">
           <GamePreview game={game} header={header?.(game)} />
         </div>
-        <GameCardActions game={game} onClose={onClose} />
+        {!hideActions && <GameCardActions game={game} onClose={onClose} />}
         {game.gameType !== QdGameType.PACK && <LeadersBand leaders={game.leaders} gameId={game.gameId} accent="#C3CCF9" />}
       </div>
     );
@@ -119,15 +121,32 @@ function BoxContent({
   );
 }
 
-/** One game, by its id or (a day of the week) by its date, with its preview and what can be done with it. */
-export function GameBox({ gameId, date, onClose }: { gameId?: string; date?: DateTime; onClose: () => void }) {
+/**
+ * One game, by its id or (a day of the week) by its date, with its preview and what can be done with it. The
+ * journey shows a played game without the actions, at its own height, with the game's statistics on top.
+ */
+export function GameBox({
+  gameId,
+  date,
+  onClose,
+  hideActions = false,
+  height,
+  header,
+}: {
+  gameId?: string;
+  date?: DateTime;
+  onClose: () => void;
+  hideActions?: boolean;
+  height?: number;
+  header?: (game: QdGame) => ReactNode;
+}) {
   const hasBundle = useWatch(bundleIdProvider) !== null;
   const provider = gameId !== undefined ? qdGameCardProvider(gameId) : qdGameCardDayProvider(date as DateTime);
   const state = useWatch(provider);
   const ref = useProviderRef();
   return (
-    <BoxFrame height={hasBundle ? 496 : 435} onClose={onClose}>
-      <BoxContent state={state} onClose={onClose} onRetry={() => ref.invalidate(provider)} />
+    <BoxFrame height={height ?? (hasBundle ? 496 : 435)} onClose={onClose} {...(hideActions ? { className: 'game-box--journey' } : {})}>
+      <BoxContent state={state} onClose={onClose} onRetry={() => ref.invalidate(provider)} header={header} hideActions={hideActions} />
     </BoxFrame>
   );
 }

@@ -6,6 +6,8 @@ import { useBusyAction } from '../../ui';
 import { useProviderRef, useRead, useWatch } from '../../platform/providers';
 import { retrySignIn } from '../account/guest_retry';
 import { PacksTab } from '../packs/packs_tab';
+import { ProfileAvatar } from '../profile/avatar';
+import { ProfileTab } from '../profile/pages/profile_tab';
 import { currentUserProvider, userStateProvider } from '../profile/user_state_providers';
 import { NotificationId } from '../settings/records';
 import { notificationsProvider, unreadProvider } from '../settings/settings_notifiers';
@@ -15,6 +17,7 @@ import './home.css';
 
 const HOME_TAB = 0;
 const PACKS_TAB = 1;
+const PROFILE_TAB = 4;
 
 interface TabItem {
   readonly index: number;
@@ -22,6 +25,19 @@ interface TabItem {
   readonly on: number;
   readonly off: number;
   readonly page: ReactNode;
+  /** Drawn instead of the code point icons. */
+  readonly icon?: (selected: boolean) => ReactNode;
+}
+
+/** The profile tab's item: the player's avatar, a placeholder while the player is not there. */
+function TabAvatar({ selected }: { selected: boolean }) {
+  const user = useWatch(currentUserProvider);
+  const profile = user.status === 'data' ? user.value.profile : null;
+  return (
+    <span className={`home-tab-bar__avatar${selected && profile !== null ? ' home-tab-bar__avatar--current' : ''}`} data-testid="profile-tab-avatar">
+      <ProfileAvatar color={profile?.color ?? 'purple1'} emoji={profile?.emoji ?? 'chicken'} country={profile?.country ?? null} size={45} />
+    </span>
+  );
 }
 
 /** Under the page while the player cannot be signed in: a line and a retry. */
@@ -56,6 +72,7 @@ export default function HomeScreen() {
   const items: readonly TabItem[] = [
     { index: HOME_TAB, label: app.homeTabLabel, on: SCREEN_CODE_POINTS.homeTabOn, off: SCREEN_CODE_POINTS.homeTabOff, page: <HomeTab /> },
     { index: PACKS_TAB, label: widgets.packsTitle, on: SCREEN_CODE_POINTS.packsTabOn, off: SCREEN_CODE_POINTS.packsTabOff, page: <PacksTab /> },
+    { index: PROFILE_TAB, label: user.value?.profile.name ?? '', on: 0, off: 0, page: <ProfileTab />, icon: (selected) => <TabAvatar selected={selected} /> },
   ];
   // A tab whose page this build does not have shows the home tab.
   const shown = items.some((item) => item.index === current) ? current : HOME_TAB;
@@ -94,13 +111,20 @@ export default function HomeScreen() {
               role="tab"
               aria-selected={selected}
               className={`home-tab-bar__item${selected ? ' home-tab-bar__item--current' : ''}`}
+              aria-label={item.icon !== undefined ? item.label : undefined}
               onClick={() => select(item.index)}
             >
-              <span className="home-tab-bar__icon">
-                <CodePointIcon codePoint={selected ? item.on : item.off} size={22} />
-                {item.index === PACKS_TAB && <span className={`home-tab-bar__dot${packsUnread ? ' home-tab-bar__dot--on' : ''}`} data-testid="packs-dot" aria-hidden="true" />}
-              </span>
-              <span className="home-tab-bar__label">{item.label}</span>
+              {item.icon !== undefined ? (
+                item.icon(selected)
+              ) : (
+                <>
+                  <span className="home-tab-bar__icon">
+                    <CodePointIcon codePoint={selected ? item.on : item.off} size={22} />
+                    {item.index === PACKS_TAB && <span className={`home-tab-bar__dot${packsUnread ? ' home-tab-bar__dot--on' : ''}`} data-testid="packs-dot" aria-hidden="true" />}
+                  </span>
+                  <span className="home-tab-bar__label">{item.label}</span>
+                </>
+              )}
             </button>
           );
         })}
