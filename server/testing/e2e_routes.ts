@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Service } from '../service';
 import { accountRoutes } from './e2e_accounts';
+import { resultRoutes } from './e2e_results';
 
 export const E2E_PREFIX = '/_test/e2e';
 
@@ -44,6 +45,7 @@ const clockRoutes: E2eRouteGroup = (routes, _service, clock) => {
 const GROUPS: readonly E2eRouteGroup[] = [
   clockRoutes,
   accountRoutes,
+  resultRoutes,
 ];
 
 /** The option of `buildServer` that mounts every group (without the API's access check: tests set up any player). */

@@ -5,6 +5,8 @@ import type { QdStatChartData } from '../profile_records';
 import { PERCENT_MODE, TIME_MODE, chartGroups, chartScale, chartTooltip, type ChartMode } from './chart_data';
 
 export const ACCENT = '#C3CCF9';
+// The label of a selected chip, dark on the accent in both themes.
+const ON_ACCENT = '#232323';
 const CHART_HEIGHT = 200;
 
 /**
@@ -29,18 +31,18 @@ export function StatsChartCard({ charts }: { charts: readonly QdStatChartData[] 
   return (
     <section className="stats-chart" data-testid="stats-chart">
       <div className="stats-chart__modes">
-        <AppChip label={app.chartTimeChip} selected={mode === TIME_MODE} selectedColor={ACCENT} background={mode === TIME_MODE ? ACCENT : 'transparent'} onTap={() => choose(TIME_MODE)} />
+        <AppChip label={app.chartTimeChip} selected={mode === TIME_MODE} selectedColor={ON_ACCENT} background={mode === TIME_MODE ? ACCENT : 'transparent'} onTap={() => choose(TIME_MODE)} />
         <AppChip
           label={app.chartPlayersChip}
           selected={mode === PERCENT_MODE}
-          selectedColor={ACCENT}
+          selectedColor={ON_ACCENT}
           background={mode === PERCENT_MODE ? ACCENT : 'transparent'}
           onTap={() => choose(PERCENT_MODE)}
         />
       </div>
       <div className="stats-chart__box" style={{ height: CHART_HEIGHT }} onPointerLeave={() => setTouched(null)}>
         {tooltip !== null && touched !== null && (
-          <div className="stats-chart__tooltip" role="status" data-testid="chart-tooltip" style={{ left: `${((touched + 0.5) / Math.max(1, groups.length)) * 100}%` }}>
+          <div className="stats-chart__tooltip" role="status" data-testid="chart-tooltip" style={{ left: `clamp(80px, ${((touched + 0.5) / Math.max(1, groups.length)) * 100}%, calc(100% - 80px))` }}>
             <span className="stats-chart__tooltip-player">{tooltip.player}</span>
             <span className="stats-chart__tooltip-vs">{` vs ${tooltip.others}`}</span>
           </div>
