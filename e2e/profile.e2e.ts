@@ -61,6 +61,16 @@ async function phoneOf(token: string, path = '/'): Promise<PhonePage> {
   return phone;
 }
 
+/** Pulls the page down from its top by touch, past the point where it refreshes, and lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+  for (let y = 320; y <= 620; y += 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Lets entrances and transitions end before a picture. */
 async function still(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished)));
@@ -80,9 +90,10 @@ describe('the profile', () => {
     const token = await guestToken(baseURL());
     const rivalToken = await guestToken(baseURL());
     const [userId, rivalId] = await Promise.all([userIdOf(token), userIdOf(rivalToken)]);
-    // The rival plays the same days faster, so the player's placements are second.
+    // The rival plays the same days faster, so the player's placements are second. This week's results of the
+    // player arrive while the profile is open.
     await recordResults(rivalId, [...week.lastWeek, ...week.thisWeek], 40);
-    await recordResults(userId, [...week.lastWeek, ...week.thisWeek], 60);
+    await recordResults(userId, week.lastWeek, 60);
     const played = week.lastWeek.length + week.thisWeek.length;
 
     const { page, context, errors } = await phoneOf(token);
@@ -90,16 +101,27 @@ describe('the profile', () => {
     await page.getByTestId('profile-tab-avatar').tap();
     const profileTab = page.getByTestId('profile-tab');
     await profileTab.getByTestId('profile-header').waitFor();
+    const gamesFigure = profileTab.locator('[data-figure="games"] .profile-summary__value');
+    await expect.poll(() => gamesFigure.textContent()).toBe(String(week.lastWeek.length));
+    await expect.poll(() => profileTab.locator('[data-key="userAvgTime"] [data-testid="stats-tile-headline"]').textContent()).toBe('-');
+
+    // A pull at the top brings this week's results.
+    await api(baseURL(), '/_test/e2e/results', null, {
+      method: 'POST',
+      body: JSON.stringify({ userId, results: week.thisWeek.map((date, i) => ({ date, at: `${date}T09:00:00.000Z`, time: 60 + 30 * (i + week.lastWeek.length) })) }),
+    });
+    await pullToRefresh(page);
+    await expect.poll(() => gamesFigure.textContent()).toBe(String(played));
 
     // Own profile: the edit button, no comparison; the figures count every game.
     const header = profileTab.getByTestId('profile-header');
     expect(await header.getByRole('button', { name: /Edit profile/ }).count()).toBe(1);
     expect(await header.getByRole('button', { name: /Compare/ }).count()).toBe(0);
-    expect(await header.locator('[data-figure="games"] .profile-summary__value').textContent()).toBe(String(played));
 
-    // The week's tiles in the service's order: the streak of this week's days, the rival's first places behind us.
+    // The week's tiles in the service's order: the streak of this week's days, the rival's first places before ours.
     const tiles = profileTab.getByTestId('stats-tile');
-    await expect.poll(() => tiles.count()).toBe(4);
+    await expect.poll(() => profileTab.locator('[data-key="userStreak"] [data-testid="stats-tile-headline"]').textContent()).toBe(String(week.thisWeek.length));
+    expect(await tiles.count()).toBe(4);
     expect(await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-key')))).toEqual(['userStreak', 'userTopPlacement', 'userAvgTime', 'userDeficitTime']);
     const headline = (key: string) => profileTab.locator(`[data-key="${key}"] [data-testid="stats-tile-headline"]`).textContent();
     expect(await headline('userStreak')).toBe(String(week.thisWeek.length));
@@ -147,7 +169,8 @@ describe('the profile', () => {
       await rows.first().tap();
       await box.getByTestId('game-stats-block').waitFor();
       expect(await box.getByRole('button', { name: /Start|Resume|Restart/ }).count()).toBe(0);
-      expect(await box.locator('.game-stats-block__tiles').textContent()).toContain('🏅 2');
+      // The copy home stored before these results shows first, then the service's.
+      await expect.poll(() => box.locator('.game-stats-block__tiles').textContent()).toContain('🏅 2');
       await still(page);
       await screenshot(page, `profile-journey-game-${theme}`);
       await box.getByRole('button', { name: 'Close game box' }).tap();
