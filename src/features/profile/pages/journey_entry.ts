@@ -7,7 +7,7 @@ import type { QdProfileJourneyData } from '../profile_records';
 
 export type JourneyBadge = { readonly kind: 'placement'; readonly text: string } | { readonly kind: 'time'; readonly text: string } | { readonly kind: 'none' };
 
-/** The day of the year, from 1, of a date's calendar day as written. */
+/** The day of the year, from 1, of the date's day (UTC for a UTC date). */
 export function dayOfYear(date: DateTime): number {
   return Math.round((Date.UTC(date.year, date.month - 1, date.day) - Date.UTC(date.year, 0, 1)) / 86_400_000) + 1;
 }

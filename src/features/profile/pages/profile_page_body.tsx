@@ -23,6 +23,8 @@ export function ProfilePageBody({ userId, bar }: { userId: string | null; bar: R
   const profile = useWatch(profileForUserProvider(userId));
   const [tab, setTab] = useState(STATS_TAB);
   const [journeyRound, setJourneyRound] = useState(0);
+  // The journey is asked for once the player looks at it, and kept while the page is there.
+  const [journeySeen, setJourneySeen] = useState(false);
   const refresh = async () => {
     setJourneyRound((round) => round + 1);
     await refreshProfile(ref.container, userId);
@@ -46,7 +48,10 @@ export function ProfilePageBody({ userId, bar }: { userId: string | null; bar: R
               role="tab"
               aria-selected={tab === item.index}
               className={`profile-tabs__tab${tab === item.index ? ' profile-tabs__tab--current' : ''}`}
-              onClick={() => setTab(item.index)}
+              onClick={() => {
+                setTab(item.index);
+                if (item.index === JOURNEY_TAB) setJourneySeen(true);
+              }}
             >
               {item.label}
             </button>
@@ -56,8 +61,7 @@ export function ProfilePageBody({ userId, bar }: { userId: string | null; bar: R
           <StatisticsView userId={shown.userId} tenantId={shown.tenantId} />
         </div>
         <div className="profile-page__tab" role="tabpanel" hidden={tab !== JOURNEY_TAB}>
-          {/* Asked for once the player looks at it; kept while the page is there. */}
-          {(tab === JOURNEY_TAB || journeyRound > 0) && <JourneyListView userId={shown.userId} tenantId={shown.tenantId} refreshKey={journeyRound} />}
+          {journeySeen && <JourneyListView userId={shown.userId} tenantId={shown.tenantId} refreshKey={journeyRound} />}
         </div>
       </div>
     );
