@@ -22,16 +22,18 @@ afterAll(async () => {
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 interface Week {
-  /** The service's now: today at noon (UTC). */
+  /** The service's now: its today at noon (UTC). */
   readonly now: string;
   /** This week's days from Monday to today, then Monday and Tuesday of last week. */
   readonly thisWeek: string[];
   readonly lastWeek: string[];
 }
 
-function weekOfToday(): Week {
-  const today = Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth(), new Date().getUTCDate());
-  const monday = today - ((new Date(today).getUTCDay() + 6) % 7) * DAY_MS;
+// A week of its own, so that the dailies other browser tests play (today's, or those of the week they fix) hold
+// none of these players' results, and these none of theirs: a Thursday in June.
+function fixedWeek(): Week {
+  const today = Date.UTC(2026, 5, 18);
+  const monday = today - 3 * DAY_MS;
   const thisWeek: string[] = [];
   for (let day = monday; day <= today; day += DAY_MS) thisWeek.push(isoDay(day));
   return { now: `${isoDay(today)}T12:00:00.000Z`, thisWeek, lastWeek: [isoDay(monday - 7 * DAY_MS), isoDay(monday - 6 * DAY_MS)] };
@@ -85,7 +87,7 @@ async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
 
 describe('the profile', () => {
   it('shows a player with results their week, its chart, their journey and a game from it; another player offers a comparison; offline the kept profile', async () => {
-    const week = weekOfToday();
+    const week = fixedWeek();
     await setServiceClock(baseURL(), week.now);
     const token = await guestToken(baseURL());
     const rivalToken = await guestToken(baseURL());
