@@ -196,6 +196,8 @@ describe('the profile', () => {
     await still(page);
     await screenshot(page, 'profile-other-light');
     const rivalName = await rivalPage.getByTestId('profile-name').textContent();
+    await compare.tap();
+    await page.waitForURL((url) => url.pathname === `/compare/${rivalId}`);
 
     // Without the service: the kept profile and statistics of the other player, and the player's own.
     await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
