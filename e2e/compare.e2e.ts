@@ -8,9 +8,10 @@ import { bundleForPage } from './bundle';
 import { api, guestToken, setServiceClock, settle } from './game_screen_support';
 import { baseURL, launchBrowser, openPhonePage, returningPlayer, screenshot, type PhonePage } from './harness';
 
-// A Wednesday: the week holds Monday's, Tuesday's and Wednesday's dailies.
-const WEDNESDAY = '2026-12-30T12:00:00.000Z';
-const DAYS = ['2026-12-28', '2026-12-29', '2026-12-30'] as const;
+// A Wednesday: the week holds Monday's, Tuesday's and Wednesday's dailies. A week of its own, far from today, so
+// that no other browser test (they share one service) has played its dailies.
+const WEDNESDAY = '2026-09-16T12:00:00.000Z';
+const DAYS = ['2026-09-14', '2026-09-15', '2026-09-16'] as const;
 
 interface CompareSide {
   userId: string;
