@@ -9,6 +9,7 @@ import type { HintMessages } from './en/hint';
 import type { HomeMessages, HomeWidgetsMessages } from './en/home';
 import type { LeaderboardMessages, LeaderboardWidgetsMessages } from './en/leaderboard';
 import type { ProfilePagesMessages } from './en/profile_pages';
+import type { ProfileEditMessages, ProfileEditWidgetsMessages } from './en/profile_edit';
 import type { ShellMessages } from './en/shell';
 import type { TourMessages } from './en/tour';
 
@@ -27,7 +28,8 @@ export type AppMessages = ShellMessages &
   AdsMessages &
   CompareMessages &
   LeaderboardMessages &
-  ProfilePagesMessages;
+  ProfilePagesMessages &
+  ProfileEditMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
@@ -35,7 +37,8 @@ export type QdWidgetsMessages = CommonMessages &
   HomeWidgetsMessages &
   AccountWidgetsMessages &
   CompareWidgetsMessages &
-  LeaderboardWidgetsMessages;
+  LeaderboardWidgetsMessages &
+  ProfileEditWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -10,6 +10,7 @@ import { hint } from './hint';
 import { home, homeWidgets } from './home';
 import { leaderboard, leaderboardWidgets } from './leaderboard';
 import { profilePages } from './profile_pages';
+import { profileEdit, profileEditWidgets } from './profile_edit';
 import { shell } from './shell';
 import { tour } from './tour';
 
@@ -27,6 +28,7 @@ export const texts: LanguageTexts = {
     ...compare,
     ...leaderboard,
     ...profilePages,
+    ...profileEdit,
   },
   widgets: {
     ...common,
@@ -35,5 +37,6 @@ export const texts: LanguageTexts = {
     ...accountWidgets,
     ...compareWidgets,
     ...leaderboardWidgets,
+    ...profileEditWidgets,
   },
 };
