@@ -57,6 +57,7 @@ export const PAGES: PageRegistry = {
   leaderboard: page(() => import('../../features/leaderboard/leaderboard_page')),
   streakLeaderboard: page(() => import('../../features/leaderboard/streak_leaderboard_page')),
   profile: page(() => import('../../features/profile/pages/profile_page')),
+  profileEdit: page(() => import('../../features/profile/edit/profile_edit_page')),
 };
 
 /**

@@ -1,3 +1,4 @@
+import { AvatarService, avatarServiceProvider } from '../../features/profile/avatar/avatar_service';
 import { sessionRenewalBinding } from '../../features/profile/session_binding';
 import { QdSettingsNotifier, NotificationsNotifier, SettingsNotifier, notificationsProvider, qdSettingsProvider, settingsProvider } from '../../features/settings/settings_notifiers';
 import { loadShownCatalogues, localeForSupportedIndex, readDeviceLocales, resolveAppLocale } from '../../l10n';
@@ -98,6 +99,7 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       secureStoreProvider.overrideWithValue(secureStore),
       qdDarkThemeProvider.overrideWithValue(DARK_COLORS),
       qdLightThemeProvider.overrideWithValue(LIGHT_COLORS),
+      avatarServiceProvider.overrideWithValue(new AvatarService()),
       dbProvider.overrideWithValue(database),
       qdSettingsProvider.overrideWithValue(qdSettings),
       deviceStateProvider.overrideWithValue(deviceState),

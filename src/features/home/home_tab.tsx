@@ -10,6 +10,7 @@ import { ThemeToggleButton } from '../../ui/theme/theme_toggle_button';
 import { currentThemeProvider } from '../../ui/theme/theme_providers';
 import { HomeAccountCard } from '../account/home_account_card';
 import { SettingsMenuButton } from '../account/settings_menu_button';
+import { GuestSignupPromptSlot } from '../profile/edit/guest_prompt';
 import { QdTheme } from '../settings/records';
 import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
 import { refreshHome } from './home_refresh';
@@ -61,6 +62,7 @@ export function HomeTab() {
               <SettingsMenuButton />
             </div>
           </header>
+          <GuestSignupPromptSlot className="home-tab__guest-prompt" />
           <div className="home-tab__gap" />
           <div className="home-tab__calendar">
             <ProviderScope overrides={HOME_CALENDAR_OVERRIDES}>
