@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationScope, SUPPORTED_LOCALES } from '../../../l10n';
 import { ProviderScope } from '../../../platform/providers';
 import type { NameAvailability, NameEntry } from './name_rules';
-import { ProfileEditApi, profileEditApiProvider } from './profile_edit_api';
+import { type ProfileEditApi, profileEditApiProvider } from './profile_edit_api';
 import { NAME_CHECK_DELAY_MS, ProfileNameField } from './profile_name_field';
 
 const LENGTH = 'Username must be between 4 and 20 characters long 🧐';
@@ -23,7 +23,7 @@ function fakeService(taken: readonly string[], unanswered: readonly string[] = [
   return { service, asked };
 }
 
-function Field({ initialName, service }: { initialName: string; service: ProfileEditApi }) {
+function Field({ initialName }: { initialName: string }) {
   const [entry, setEntry] = useState<NameEntry>({ text: initialName.includes('#') ? '' : initialName, edited: false });
   const [answer, setAnswer] = useState<NameAvailability | null>(null);
   return <ProfileNameField initialName={initialName} entry={entry} onEntry={setEntry} answer={answer} onAnswer={setAnswer} />;
@@ -33,7 +33,7 @@ function renderField(initialName: string, service: ProfileEditApi) {
   render(
     <ProviderScope overrides={[profileEditApiProvider.overrideWithValue(service)]}>
       <LocalizationScope locale={SUPPORTED_LOCALES[0]!}>
-        <Field initialName={initialName} service={service} />
+        <Field initialName={initialName} />
       </LocalizationScope>
     </ProviderScope>,
   );

@@ -6,7 +6,6 @@ import { userTokenProvider } from '../../../platform/auth';
 import { bundleIdProvider } from '../../../platform/tenant/tenant';
 import { authServiceProvider } from '../auth_service';
 import { profileCacheRepositoryProvider } from '../profile_cache_repository';
-import { QdProfile } from '../records';
 import { liveProfileContainer } from '../test_support';
 import { currentUserProvider, userStateProvider } from '../user_state_providers';
 import { isNameNotAvailable, profileEditApiProvider, profileNameAvailableProvider } from './profile_edit_api';
