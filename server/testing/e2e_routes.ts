@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Service } from '../service';
 import { accountRoutes } from './e2e_accounts';
 import { resultRoutes } from './e2e_results';
+import { profileEditRoutes } from './profile_edit_e2e_routes';
 
 export const E2E_PREFIX = '/_test/e2e';
 
@@ -46,6 +47,7 @@ const GROUPS: readonly E2eRouteGroup[] = [
   clockRoutes,
   accountRoutes,
   resultRoutes,
+  profileEditRoutes,
 ];
 
 /** The option of `buildServer` that mounts every group (without the API's access check: tests set up any player). */
