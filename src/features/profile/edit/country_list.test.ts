@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countryEntries, deviceRegion, favouriteCountries, searchCountries } from './country_list';
+import { countryEntries, searchCountries } from './country_list';
+import { deviceRegion, favouriteCountries } from './favourite_countries';
 
 const english = countryEntries('en');
 const german = countryEntries('de');

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDeviceLocales } from '../../../l10n';
 import { ProfileAvatar } from '../avatar/profile_avatar';
 import type { QdProfile } from '../records';
-import { deviceRegion, favouriteCountries } from './country_list';
+import { deviceRegion, favouriteCountries } from './favourite_countries';
 import type { NameAvailability, NameEntry } from './name_rules';
 import { ProfileNameField } from './profile_name_field';
 import { ProfileColorPicker, ProfileCountryPicker, ProfileEmojiPicker } from './profile_pickers';

@@ -1,6 +1,6 @@
 // The three choosers of the profile editor: colour, country and emoji. Each shows the chosen value and reports a
 // tap with the new one.
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../../l10n';
 import { useRead } from '../../../platform/providers';
 import { avatarServiceProvider } from '../avatar/avatar_service';
@@ -11,6 +11,14 @@ interface PickerProps {
   onChange: (value: string) => void;
 }
 
+/** A row wider than the screen starts scrolled so that the chosen entry shows. */
+function useChosenInView(row: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const chosen = row.current?.querySelector<HTMLElement>('[aria-checked="true"]');
+    if (row.current && chosen) row.current.scrollLeft = Math.max(0, chosen.offsetLeft + chosen.offsetWidth - row.current.clientWidth + 45);
+  }, [row]);
+}
+
 function PickerLabel({ children }: { children: ReactNode }) {
   return <h2 className="profile-picker__label">{children}</h2>;
 }
@@ -18,10 +26,12 @@ function PickerLabel({ children }: { children: ReactNode }) {
 export function ProfileColorPicker({ value, onChange }: PickerProps) {
   const app = useAppLocalizations();
   const avatars = useRead(avatarServiceProvider);
+  const row = useRef<HTMLDivElement>(null);
+  useChosenInView(row);
   return (
     <section className="profile-picker" data-testid="color-picker">
       <PickerLabel>{app.profileColorLabel}</PickerLabel>
-      <div className="profile-picker__row" role="radiogroup" aria-label={app.profileColorLabel}>
+      <div ref={row} className="profile-picker__row" role="radiogroup" aria-label={app.profileColorLabel}>
         {avatars.colorNames.map((name) => {
           const color = avatars.colorCss(name);
           const selected = name === value;
@@ -49,10 +59,12 @@ export function ProfileColorPicker({ value, onChange }: PickerProps) {
 export function ProfileCountryPicker({ value, onChange, countries, onMore }: PickerProps & { countries: readonly string[]; onMore: () => void }) {
   const widgets = useQdWidgetsLocalizations();
   const app = useAppLocalizations();
+  const row = useRef<HTMLDivElement>(null);
+  useChosenInView(row);
   return (
     <section className="profile-picker" data-testid="country-picker">
       <PickerLabel>{widgets.profileCountryLabel}</PickerLabel>
-      <div className="profile-picker__row" role="radiogroup" aria-label={widgets.profileCountryLabel}>
+      <div ref={row} className="profile-picker__row" role="radiogroup" aria-label={widgets.profileCountryLabel}>
         {countries.map((code) => (
           <button
             key={code}
