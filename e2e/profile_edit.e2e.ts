@@ -77,15 +77,28 @@ describe('editing the profile', () => {
     await typeName(page, 'ab cd!');
     await page.getByText('Only letters, numbers, hyphens and underscores. Please try again without special characters 🧐').waitFor();
     await screenshot(page, 'profile-edit-bad-name-dark');
+    // A name that breaks the rules is not sent.
+    await page.getByTestId('profile-save').tap();
+    await settle(page);
+    expect(saves).toHaveLength(0);
 
-    // Another player's name, in other capitals: the check after the pause says it is taken, and save sends nothing.
+    // Another player's name, saved before the check had its answer: the service refuses it, and the field says so.
+    await typeName(page, takenName.toUpperCase());
+    await page.getByTestId('profile-save').tap();
+    await page.getByTestId('name-taken').waitFor();
+    expect(saves).toHaveLength(1);
+    expect(await page.locator('.snack-bar').textContent()).toBe('This username is not available anymore 😱');
+
+    // The same name in other capitals: the check after the pause says it is taken, and save sends nothing.
     await typeName(page, takenName.toLowerCase());
+    expect(await page.getByTestId('name-taken').count()).toBe(0);
     await page.getByTestId('name-taken').waitFor({ timeout: 6000 });
     expect(await page.getByTestId('name-taken').textContent()).toBe('This username is not available anymore 😱');
     await page.getByTestId('profile-save').tap();
     await settle(page);
-    expect(saves).toHaveLength(0);
+    expect(saves).toHaveLength(1);
     expect(await page.getByTestId('profile-edit-page').isVisible()).toBe(true);
+    await screenshot(page, 'profile-edit-taken-dark');
 
     // A free name, a colour, a country found by search, an emoji.
     await typeName(page, newName);
@@ -144,6 +157,8 @@ describe('editing the profile', () => {
     await page.getByTestId('country-sheet').locator('[data-country="DE"]').waitFor();
     await settle(page);
     await screenshot(page, 'profile-edit-country-search-light');
-    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    // The browser notes the refused save and the requests without a connection; nothing else may fail.
+    const expected = (error: string) => error.includes('ERR_INTERNET_DISCONNECTED') || error.includes('status of 409');
+    expect(errors.filter((error) => !expected(error))).toEqual([]);
   }, 60_000);
 });
