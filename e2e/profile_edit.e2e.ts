@@ -71,6 +71,10 @@ describe('editing the profile', () => {
     await settle(page);
     await screenshot(page, 'profile-edit-start-dark');
     const saves = profileSaves(page);
+    // Nothing changed yet: save sends nothing.
+    await page.getByTestId('profile-save').tap();
+    await settle(page);
+    expect(saves).toHaveLength(0);
 
     await typeName(page, 'abc');
     await page.getByText('Username must be between 4 and 20 characters long 🧐').waitFor();
