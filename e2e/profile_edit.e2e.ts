@@ -32,6 +32,13 @@ async function playerNamed(name: string): Promise<void> {
 const field = (page: Page) => page.getByRole('textbox', { name: 'Username' });
 const preview = (page: Page) => page.getByTestId('avatar-preview');
 
+/** Home, the profile tab behind the avatar, the header's edit button. */
+async function openEditorFromHome(page: Page): Promise<void> {
+  await page.getByTestId('profile-tab-avatar').tap();
+  await page.getByRole('button', { name: 'Edit Profile 🖍' }).tap();
+  await page.getByTestId('profile-edit-page').waitFor();
+}
+
 async function typeName(page: Page, text: string): Promise<void> {
   await field(page).tap();
   await field(page).fill(text);
@@ -62,9 +69,8 @@ describe('editing the profile', () => {
     await settle(page);
     await screenshot(page, 'profile-edit-home-guest-prompt-dark');
 
-    await page.goto('/profile/edit');
-    await page.getByTestId('profile-edit-page').waitFor();
-    await page.getByTestId('guest-prompt').waitFor();
+    await openEditorFromHome(page);
+    await page.getByTestId('profile-edit-page').getByTestId('guest-prompt').waitFor();
     // The generated name is only the hint: the field starts empty.
     expect(await field(page).inputValue()).toBe('');
     expect(await field(page).getAttribute('placeholder')).toBe(before.name);
@@ -142,15 +148,20 @@ describe('editing the profile', () => {
     await page.getByTestId('home-screen').waitFor();
     const saved = (await userOf(token)).profile;
     expect([saved.name, saved.color, saved.country, saved.emoji]).toEqual([newName, 'rose1', 'PT', 'owl']);
+    // Home shows the new avatar in its tab bar and the new name on the profile tab, without a restart.
+    const tabAvatar = page.getByTestId('profile-tab-avatar');
+    expect(await tabAvatar.textContent()).toBe('🦉🇵🇹');
+    expect(await tabAvatar.locator('.profile-avatar__patch').evaluate((patch) => getComputedStyle(patch).backgroundColor)).toBe('rgb(225, 146, 127)');
+    await tabAvatar.tap();
+    expect(await page.getByTestId('profile-name').textContent()).toBe(newName);
     await settle(page);
     await screenshot(page, 'profile-edit-saved-home-dark');
 
     // The editor opened again starts from the saved profile, in the light theme too.
-    await page.getByRole('button', { name: 'Toggle theme' }).tap();
+    await page.getByRole('button', { name: 'Toggle theme' }).first().tap();
     await settle(page);
     await screenshot(page, 'profile-edit-saved-home-light');
-    await page.goto('/profile/edit');
-    await page.getByTestId('profile-edit-page').waitFor();
+    await openEditorFromHome(page);
     expect(await field(page).inputValue()).toBe(newName);
     expect(await preview(page).textContent()).toBe('🦉🇵🇹');
     expect(await page.locator('[data-color="rose1"]').getAttribute('aria-checked')).toBe('true');
