@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly ZELFA_API_KEY?: string;
   readonly ZELFA_STORE_ID?: string;
   readonly ZELFA_SUPPORT_EMAIL?: string;
+  readonly ZELFA_WEB_SITE?: string;
   readonly ZELFA_AD_UNIT_A?: string;
   readonly ZELFA_AD_UNIT_B?: string;
   readonly ZELFA_AD_UNIT_C?: string;

@@ -1,3 +1,4 @@
+import { codeFromLinkSegments } from '../../features/friends/invite_code';
 import { isValidEmail } from '../../features/profile/email_validation';
 
 // Every path of the app, in matching order. A row names the screen it opens and how that screen's arguments
@@ -21,7 +22,8 @@ export interface ScreenArgs {
   bundleProfile: { readonly globalUserId: string };
   compare: { readonly userId: string };
   bundleCompare: { readonly userId: string };
-  friends: { readonly inviteCode: string | null };
+  /** From an invite link: its code, or `inviteLinkBroken` when its two segments make none. */
+  friends: { readonly inviteCode: string | null; readonly inviteLinkBroken: boolean };
   pack: { readonly packKey: string | null; readonly gridSize: string | null };
   game: { readonly gameId: string; readonly restart: boolean };
   success: { readonly gameId: string };
@@ -61,6 +63,12 @@ function row<const N extends string, S extends ScreenKey>(
 const gameArgs = (params: PathParams, query: URLSearchParams): ScreenArgs['game'] =>
   Object.freeze({ gameId: param(params, 'gameId'), restart: query.get('restart') === '1' });
 
+/** An invite link is checked as a pasted one is: two segments of exactly six characters. */
+function inviteArgs(codeOne: string, codeTwo: string): ScreenArgs['friends'] {
+  const inviteCode = codeFromLinkSegments(codeOne, codeTwo);
+  return Object.freeze({ inviteCode, inviteLinkBroken: inviteCode === null });
+}
+
 /** The four routes that links from outside open, under one prefix. */
 function linkRoutes<const T extends string>(prefix: T) {
   return [
@@ -70,7 +78,7 @@ function linkRoutes<const T extends string>(prefix: T) {
       `${prefix}-invite`,
       `/${prefix}/invite/:codeOne/:codeTwo`,
       'friends',
-      (p) => Object.freeze({ inviteCode: param(p, 'codeOne') + param(p, 'codeTwo') }),
+      (p) => inviteArgs(param(p, 'codeOne'), param(p, 'codeTwo')),
       true,
     ),
     row(`${prefix}-challenge`, `/${prefix}/c/:gameId`, 'game', gameArgs, true),
@@ -101,7 +109,7 @@ export const ROUTE_TABLE = [
   row('profile-bundle', '/profile/bundle/:globalUserId', 'bundleProfile', (p) => Object.freeze({ globalUserId: param(p, 'globalUserId') })),
   row('compare', '/compare/:userId', 'compare', (p) => Object.freeze({ userId: param(p, 'userId') })),
   row('compare-bundle', '/compare/bundle/:userId', 'bundleCompare', (p) => Object.freeze({ userId: param(p, 'userId') })),
-  row('friends-edit', '/friends/edit', 'friends', () => Object.freeze({ inviteCode: null })),
+  row('friends-edit', '/friends/edit', 'friends', () => Object.freeze({ inviteCode: null, inviteLinkBroken: false })),
 ] as const;
 
 export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
