@@ -3,6 +3,7 @@ import type { AdsMessages } from './en/ads';
 import type { CommonMessages } from './en/common';
 import type { CompareMessages, CompareWidgetsMessages } from './en/compare';
 import type { FinishMessages, FinishWidgetsMessages } from './en/finish';
+import type { FriendsMessages, FriendsWidgetsMessages } from './en/friends';
 import type { GameMessages } from './en/game';
 import type { GuideMessages } from './en/guide';
 import type { HintMessages } from './en/hint';
@@ -29,7 +30,8 @@ export type AppMessages = ShellMessages &
   CompareMessages &
   LeaderboardMessages &
   ProfilePagesMessages &
-  ProfileEditMessages;
+  ProfileEditMessages &
+  FriendsMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
@@ -38,7 +40,8 @@ export type QdWidgetsMessages = CommonMessages &
   AccountWidgetsMessages &
   CompareWidgetsMessages &
   LeaderboardWidgetsMessages &
-  ProfileEditWidgetsMessages;
+  ProfileEditWidgetsMessages &
+  FriendsWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -4,6 +4,7 @@ import { ads } from './ads';
 import { common } from './common';
 import { compare, compareWidgets } from './compare';
 import { finish, finishWidgets } from './finish';
+import { friends, friendsWidgets } from './friends';
 import { game } from './game';
 import { guide } from './guide';
 import { hint } from './hint';
@@ -29,6 +30,7 @@ export const overrides: LanguageOverrides = {
     ...leaderboard,
     ...profilePages,
     ...profileEdit,
+    ...friends,
   },
   widgets: {
     ...common,
@@ -38,5 +40,6 @@ export const overrides: LanguageOverrides = {
     ...compareWidgets,
     ...leaderboardWidgets,
     ...profileEditWidgets,
+    ...friendsWidgets,
   },
 };
