@@ -58,6 +58,7 @@ export const PAGES: PageRegistry = {
   streakLeaderboard: page(() => import('../../features/leaderboard/streak_leaderboard_page')),
   profile: page(() => import('../../features/profile/pages/profile_page')),
   profileEdit: page(() => import('../../features/profile/edit/profile_edit_page')),
+  friends: page(() => import('../../features/friends/friends_edit_page')),
 };
 
 /**

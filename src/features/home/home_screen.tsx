@@ -5,6 +5,7 @@ import { userTokenProvider } from '../../platform/auth';
 import { useBusyAction } from '../../ui';
 import { useProviderRef, useRead, useWatch } from '../../platform/providers';
 import { retrySignIn } from '../account/guest_retry';
+import { FriendsPage } from '../friends/friends_page';
 import { PacksTab } from '../packs/packs_tab';
 import { ProfileAvatar } from '../profile/avatar';
 import { ProfileTab } from '../profile/pages/profile_tab';
@@ -17,6 +18,7 @@ import './home.css';
 
 const HOME_TAB = 0;
 const PACKS_TAB = 1;
+const FRIENDS_TAB = 2;
 const PROFILE_TAB = 4;
 
 interface TabItem {
@@ -72,6 +74,7 @@ export default function HomeScreen() {
   const items: readonly TabItem[] = [
     { index: HOME_TAB, label: app.homeTabLabel, on: SCREEN_CODE_POINTS.homeTabOn, off: SCREEN_CODE_POINTS.homeTabOff, page: <HomeTab /> },
     { index: PACKS_TAB, label: widgets.packsTitle, on: SCREEN_CODE_POINTS.packsTabOn, off: SCREEN_CODE_POINTS.packsTabOff, page: <PacksTab /> },
+    { index: FRIENDS_TAB, label: widgets.friendsTabLabel, on: SCREEN_CODE_POINTS.friendsTabOn, off: SCREEN_CODE_POINTS.friendsTabOff, page: <FriendsPage /> },
     { index: PROFILE_TAB, label: user.value?.profile.name ?? '', on: 0, off: 0, page: <ProfileTab />, icon: (selected) => <TabAvatar selected={selected} /> },
   ];
   // A tab whose page this build does not have shows the home tab.

@@ -66,6 +66,9 @@ export const SYMBOL_CODE_POINTS: Readonly<Record<number, GlyphName>> = {
   0xe7c1: 'rectangle_stack_fill',
   0xe7c7: 'rectangle_stack',
   0xe9a4: 'square_stack_3d',
+  0xec74: 'person_2_fill',
+  0xebb9: 'person_2',
+  0xea8d: 'person_badge_minus',
 };
 
 /** The Material code points of the game screen and of the "icon:" symbols that have a glyph of their own. */
@@ -89,6 +92,8 @@ export const MATERIAL_GLYPH_CODE_POINTS: Readonly<Record<number, GlyphName>> = {
   0xf0570: 'square',
   0xf0517: 'hexagon_fill',
   0xf05a2: 'water_drop',
+  0xe404: 'more_horiz',
+  0xe373: 'dot',
 };
 
 /** The code points the screen names, by use; a test checks that each one resolves. */
@@ -116,6 +121,10 @@ export const SCREEN_CODE_POINTS = {
   packsTabOn: 0xe7c1,
   packsTabOff: 0xe7c7,
   packsTitle: 0xe9a4,
+  friendsTabOn: 0xec74,
+  friendsTabOff: 0xebb9,
+  friendsAccent: 0xec74,
+  friendsEditTitle: 0xea8d,
 } as const;
 
 export const MATERIAL_SCREEN_CODE_POINTS = {
@@ -134,6 +143,8 @@ export const MATERIAL_SCREEN_CODE_POINTS = {
   boxClose: 57704,
   difficultyStar: 58873,
   signInRetry: 0xe514,
+  friendsMenu: 0xe404,
+  lastPlayedDot: 0xe373,
 } as const;
 
 export type IconFont = 'symbols' | 'material';

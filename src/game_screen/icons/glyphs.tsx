@@ -243,6 +243,36 @@ export const GLYPHS = {
     stroke: 1.9,
   },
 
+  // The friends tab and pages.
+  person_2: {
+    body: <path d="M9 11.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 1 0 0 7ZM3 20c0-3.3 2.7-5.5 6-5.5s6 2.2 6 5.5ZM16 11a3 3 0 1 0 0-6M17 14.6c2.4.4 4 2.4 4 5.4" />,
+    stroke: 1.8,
+  },
+  person_2_fill: {
+    body: (
+      <>
+        <circle cx="9" cy="8" r="4" />
+        <path d="M2.5 20.5c0-3.9 2.9-6.5 6.5-6.5s6.5 2.6 6.5 6.5Z" />
+        <circle cx="16.5" cy="8.5" r="3.2" />
+        <path d="M16.8 13.4c2.8.3 4.7 2.9 4.7 7.1h-4.4c0-2.9-.9-5.3-2.6-6.8.7-.2 1.5-.3 2.3-.3Z" />
+      </>
+    ),
+  },
+  person_badge_minus: {
+    body: <path d="M10 11.5a3.8 3.8 0 1 0 0-7.6 3.8 3.8 0 1 0 0 7.6ZM3.5 20.5c0-3.8 2.9-6.2 6.5-6.2 1.4 0 2.7.4 3.7 1M15.5 17.5h6" />,
+    stroke: 1.9,
+  },
+  more_horiz: {
+    body: (
+      <>
+        <circle cx="5.5" cy="12" r="2" />
+        <circle cx="12" cy="12" r="2" />
+        <circle cx="18.5" cy="12" r="2" />
+      </>
+    ),
+  },
+  dot: { body: <circle cx="12" cy="12" r="6" /> },
+
   // Symbols that "icon:" keys name.
   star: { body: <path d={star} /> },
   star_border: { body: <path d={star} />, stroke: 1.9 },
