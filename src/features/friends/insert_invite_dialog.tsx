@@ -66,7 +66,7 @@ export function InsertInviteDialog({ close }: { close: (result?: unknown) => voi
           <button type="button" className="insert-invite__cancel" onClick={() => close()}>
             {widgets.cancelLabel}
           </button>
-          <button type="submit" form={fieldId + 'form'} className="insert-invite__confirm" aria-busy={busy}>
+          <button type="submit" form={fieldId + 'form'} className="insert-invite__confirm" aria-busy={busy} aria-label={widgets.submitLabel}>
             {busy ? <span className="insert-invite__spinner" role="progressbar" aria-label="…" /> : widgets.submitLabel}
           </button>
         </>
