@@ -42,6 +42,13 @@ describe('the log', () => {
     expect(JSON.stringify(lines)).not.toContain(KEY_HEADERS['x-app-token']);
   });
 
+  it('hides the codes of an opened invite link', async () => {
+    const service = await serve(true);
+    await service.inject({ url: '/brivo/invite/ABC123/DEF456?x=1' });
+    expect(lines.filter((line) => line.msg === 'request').map((line) => line.url)).toEqual(['/brivo/invite/…/…?x=1']);
+    expect(JSON.stringify(lines)).not.toContain('ABC123');
+  });
+
   it('has no request lines when they are off, and still every failure with its cause', async () => {
     const service = await serve(false);
     await service.inject({ url: '/api/health' });

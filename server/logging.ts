@@ -4,6 +4,7 @@
 import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createWriteStream, type WriteStream } from 'node:fs';
 import { withoutOutboxAddress } from './outbox';
+import { withoutInviteCode } from './play/friends';
 
 /** Fastify's own request lines replaced by one line per answered request. */
 export class RequestLog extends LogController {
@@ -18,10 +19,11 @@ export class RequestLog extends LogController {
 
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
     if (error) {
-      reply.log.error({ err: error, method: request.method, url: withoutOutboxAddress(request.url), statusCode: reply.statusCode }, 'request failed');
+      reply.log.error({ err: error, method: request.method, url: withoutInviteCode(withoutOutboxAddress(request.url)), statusCode: reply.statusCode }, 'request failed');
     } else if (this.#requests) {
-      // Paths carry ids and dates, never a token or key (those travel in headers); the outbox's address is hidden.
-      reply.log.info({ method: request.method, url: withoutOutboxAddress(request.url), statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 }, 'request');
+      // Paths carry ids and dates, never a token or key (those travel in headers); the outbox's address and the
+      // codes of an invite link are hidden.
+      reply.log.info({ method: request.method, url: withoutInviteCode(withoutOutboxAddress(request.url)), statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 }, 'request');
     }
   }
 }

@@ -15,6 +15,11 @@ export const OWN_INVITE = 'OWN_INVITE';
 /** The service knows no duel: every friend's duel state is empty. */
 const NO_DUEL = QdFriendDumelo.create({ dumeloId: null, dumeloState: null, lastEventAt: null });
 
+/** An address with the codes of an invite link hidden, for the log: "/brivo/invite/…/…". */
+export function withoutInviteCode(url: string): string {
+  return url.replace(/(\/invite\/)[^/?#]+\/[^/?#]+/i, '$1…/…');
+}
+
 function newCode(): string {
   let code = '';
   for (let i = 0; i < INVITE_CODE_LENGTH; i++) code += CODE_LETTERS[randomInt(CODE_LETTERS.length)];
