@@ -87,6 +87,13 @@ describe('friends', () => {
     await openFriendsTab(ben.page);
     await expect.poll(() => rowOf(ben.page, ana.name).getByTestId('friend-last-played').textContent()).toMatch(/ago|now/);
     expect(await rowOf(ben.page, ana.name).textContent()).toContain(`${ana.name} 🇩🇪`);
+    // The compare button opens the comparison with that friend.
+    const anaId = await rowOf(ben.page, ana.name).getAttribute('data-user-id');
+    await rowOf(ben.page, ana.name).getByRole('button', { name: '🔍' }).tap();
+    await ben.page.getByTestId('compare-header-right').getByText(ana.name).waitFor();
+    expect(new URL(ben.page.url()).pathname).toBe(`/compare/${anaId}`);
+    await ben.page.goBack();
+    await ben.page.getByTestId('friends-page').waitFor();
     await pullToRefresh(ana.page);
     await rowOf(ana.page, ben.name).waitFor();
     expect(await rowOf(ana.page, ben.name).getByTestId('friend-last-played').textContent()).toMatch(/ago|now/);

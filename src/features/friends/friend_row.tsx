@@ -3,7 +3,7 @@ import { localeTag, useLocale, useQdWidgetsLocalizations } from '../../l10n';
 import { useWatch } from '../../platform/providers';
 import { bundleIdProvider } from '../../platform/tenant/tenant';
 import { useNavigator } from '../../ui';
-import { countryFlag, PlayerAvatar } from './player_avatar';
+import { countryFlagEmoji, ProfileAvatar } from '../profile/avatar';
 import { lastPlayedDotColor, timeAgo, wholeHoursBetween } from './last_played';
 import type { QdFriendUser } from './records';
 
@@ -34,11 +34,11 @@ export function FriendRow({ friend, onRemove }: { friend: QdFriendUser; onRemove
   const widgets = useQdWidgetsLocalizations();
   const navigator = useNavigator();
   const bundleId = useWatch(bundleIdProvider);
-  const flag = countryFlag(friend.country);
+  const flag = countryFlagEmoji(friend.country);
   return (
     <div className="friend-row" data-testid="friend-row" data-user-id={friend.userId}>
       <button type="button" className="friend-row__open" onClick={() => void navigator.push(friendProfileLocation(friend))}>
-        <PlayerAvatar emoji={friend.emoji} color={friend.color} size={50} />
+        <ProfileAvatar emoji={friend.emoji} color={friend.color} size={50} className="friend-row__avatar" />
         <span className="friend-row__names">
           <span className="friend-row__name">{flag === '' ? friend.name : `${friend.name} ${flag}`}</span>
           {friend.lastGame !== null && <LastPlayedLine lastGame={new Date(friend.lastGame.millisecondsSinceEpoch)} />}
