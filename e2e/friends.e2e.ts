@@ -87,8 +87,14 @@ describe('friends', () => {
     await openFriendsTab(ben.page);
     await expect.poll(() => rowOf(ben.page, ana.name).getByTestId('friend-last-played').textContent()).toMatch(/ago|now/);
     expect(await rowOf(ben.page, ana.name).textContent()).toContain(`${ana.name} 🇩🇪`);
-    // The compare button opens the comparison with that friend.
+    // The row opens the friend's profile.
     const anaId = await rowOf(ben.page, ana.name).getAttribute('data-user-id');
+    await rowOf(ben.page, ana.name).locator('.friend-row__open').tap();
+    await ben.page.getByTestId('profile-page').filter({ has: ben.page.getByText(ana.name) }).waitFor();
+    expect(new URL(ben.page.url()).pathname).toBe(`/profile/${anaId}`);
+    await ben.page.goBack();
+    await ben.page.getByTestId('friends-page').waitFor();
+    // The compare button opens the comparison with that friend.
     await rowOf(ben.page, ana.name).getByRole('button', { name: '🔍' }).tap();
     await ben.page.getByTestId('compare-header-right').getByText(ana.name).waitFor();
     expect(new URL(ben.page.url()).pathname).toBe(`/compare/${anaId}`);
