@@ -214,8 +214,13 @@ describe('the profile', () => {
     await page.getByTestId('profile-tab').getByTestId('stats-tile').first().waitFor();
     expect(await page.getByTestId('profile-tab').locator('[data-key="userStreak"] [data-testid="stats-tile-headline"]').textContent()).toBe(String(week.thisWeek.length));
 
-    // Offline, the failed requests are logged, and home reports its week's failed sync (as it does anywhere).
-    expect(errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|^crash\.recordError fatal=false/.test(error))).toEqual([]);
+    // Offline, the failed requests are logged, home reports its week's failed sync (as it does anywhere) and the
+    // friends tab its failed first load of the friend list.
+    expect(
+      errors.filter(
+        (error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|^crash\.recordError fatal=false|^crash\.recordError fatal=true reason=Refresh friendsState error/.test(error),
+      ),
+    ).toEqual([]);
     await context.close();
     await setServiceClock(baseURL(), null);
   });
