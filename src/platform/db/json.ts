@@ -57,6 +57,41 @@ function copyAt(value: unknown, path: string, ancestors: Set<object>): JsonValue
   }
 }
 
+/**
+ * Throws the TypeError `copyJson` would throw for `value`, copying nothing: for a value handed straight to the
+ * database, whose own copy is then the only one made.
+ */
+export function checkJson(value: JsonValue): void {
+  // The walk builds no paths; only a value that fails is walked again, by the copy, to name where.
+  if (!isJson(value, new Set())) copyJson(value);
+}
+
+function isJson(value: unknown, ancestors: Set<object>): boolean {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(value);
+    case 'object': {
+      if (value === null) return true;
+      if (ancestors.has(value)) return false;
+      ancestors.add(value);
+      if (Array.isArray(value)) {
+        for (let i = 0; i < value.length; i++) if (!isJson(value[i], ancestors)) return false;
+      } else {
+        const proto: unknown = Object.getPrototypeOf(value);
+        if (proto !== Object.prototype && proto !== null) return false;
+        for (const field of Object.keys(value)) if (!isJson((value as Record<string, unknown>)[field], ancestors)) return false;
+      }
+      ancestors.delete(value);
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
 function notJson(path: string, what: string): TypeError {
   return new TypeError(`not a JSON value at ${path}: ${what}`);
 }

@@ -1,6 +1,6 @@
 import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { DbError } from './errors';
-import { copyJson, isJsonMap, jsonEquals, type JsonMap, type JsonValue, type StoredValue } from './json';
+import { checkJson, copyJson, isJsonMap, jsonEquals, type JsonMap, type JsonValue, type StoredValue } from './json';
 import { KeyedQueue } from './keyed_queue';
 import { BY_STORE, RECORDS, type ConnectionAccess, type RecordsSchema, type StoreKey } from './schema';
 
@@ -35,26 +35,34 @@ export class NamedStore {
 
   /** Writes `value` under `key`, replacing any earlier record; resolves with a copy of it once committed. */
   put<V extends StoredValue>(key: StoreKey, value: V): Promise<V> {
+    // A write that starts at once hands the value to the database in this call, whose copy of it is then what the
+    // caller handed in at this moment; one that waits for an earlier operation of its key takes a copy now.
+    const now = keyProblem(key) === null && this.#queue.isIdle(queueId(key));
     let snapshot: V;
     try {
       if (value === null) throw new TypeError('a record cannot be null; delete it instead');
-      // Taken now: the write may start later and must store what the caller handed in at this moment.
-      snapshot = copyJson(value);
+      if (now) checkJson(value);
+      snapshot = now ? value : copyJson(value);
     } catch (error) {
       return Promise.reject(new DbError('put', this.#target(key), error));
     }
     return this.#perKey('put', key, (db) =>
       inTransaction(db, 'readwrite', async (store) => {
+        const id: [string, StoreKey] = [this.name, key];
         const written = store.put({ store: this.name, key, value: snapshot });
-        // The write's only request: committed now rather than once its answer is back in the page, it is stored a
-        // round trip sooner (a tab that dies a few milliseconds after a move keeps the move).
+        // Read back in the same transaction: the caller gets the stored copy, made off the caller's task.
+        const stored = now ? store.get(id) : null;
+        // The write's only requests: committed now rather than once their answers are back in the page, it is
+        // stored a round trip sooner (a tab that dies a few milliseconds after a move keeps the move).
         try {
           store.transaction.commit();
         } catch {
           // Already ending (aborted): the request's own failure is what the caller hears.
         }
         await written;
-        return snapshot;
+        if (stored === null) return snapshot;
+        const row = await stored;
+        return row!.value as V;
       }),
     );
   }
