@@ -1,7 +1,6 @@
 // The game screen in headless Chromium against the local service: the cold start from navigation to a usable board
-// on a deep link and the JavaScript that start loads, gzipped; then tap latency on a 14 × 14 board as the Event
-// Timing API measures it, spaced and in bursts, at 1× and 4× CPU throttling, beside a bare page of 196 buttons and a
-// bare React page of 196 cells in the same run, with the main thread's time per tap and, from a trace, where it goes.
+// on a deep link and the JavaScript that start loads, gzipped. Also the pieces the tap benchmark (tap.bench.ts) and
+// the start benchmarks share: the built app, the service with a 14 × 14 game, and the pages tapped.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,8 +10,7 @@ import { buildServer } from '../server/app';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { guestToken, packGameOfSize } from '../e2e/game_screen_support';
 import { percentile, printFigures } from './measure';
-import { BARE_BUTTONS_PAGE, bareReactPage } from './tap_pages';
-import { DURATION_THRESHOLD, installEventTiming, metricsSession, tapSeries, tracedSeries, type TapPattern, type TapPoint, type TapSeries, type TraceSummary } from './tap_latency';
+import { installEventTiming, metricsSession, type TapPoint } from './tap_latency';
 
 const COLD_STARTS = 5;
 
@@ -25,8 +23,15 @@ function newestIn(dir: string): number {
   return newest;
 }
 
+/**
+ * The folder of the built app the benchmarks serve: dist, or the one BENCH_DIST names (another build, say of an
+ * earlier commit, measured by the same benchmark code).
+ */
+export const BUILT_APP = process.env.BENCH_DIST ?? 'dist';
+
 // The benchmark measures the built app; it builds when the build is missing or older than the sources.
 export function ensureBuild(): void {
+  if (process.env.BENCH_DIST !== undefined) return;
   const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
   if (built > Math.max(newestIn('src'), newestIn('public'), statSync('index.html').mtimeMs)) return;
   console.log('  building the app first');
@@ -45,14 +50,10 @@ function figures(label: string, times: number[]) {
   });
 }
 
-const RATES = [1, 4] as const;
-const SPACED: TapPattern = { kind: 'spaced', taps: 40, gapMs: 350 };
-const BURSTS: TapPattern = { kind: 'bursts', bursts: 4, perBurst: 10, gapMs: 100, pauseMs: 1000 };
-const TRACED: TapPattern = { kind: 'spaced', taps: 20, gapMs: 350 };
 /** Cells tapped in turn; fewer than a board's free cells, so that the board is never solved. */
 const TARGETS = 40;
 
-interface Subject {
+export interface Subject {
   readonly name: string;
   readonly context: BrowserContext;
   readonly page: Page;
@@ -101,78 +102,19 @@ export async function openBarePage(browser: Browser, name: string, html: string)
   return subject(name, context, page, await centres(page, '.board-grid button', null));
 }
 
-const ms = (value: number) => value.toFixed(1).padStart(6);
-
-function seriesLine(name: string, series: TapSeries, baseline: TapSeries | null, mainBaseline: TapSeries | null): string {
-  const sorted = [...series.latencies].sort((a, b) => a - b);
-  const p50 = percentile(sorted, 50);
-  const p95 = percentile(sorted, 95);
-  let line = `    ${name.padEnd(30)} p50 ${ms(p50)} ms  p95 ${ms(p95)} ms  main thread ${ms(series.mainThreadMs)} ms/tap`;
-  line += `  (${sorted.length} taps, ${series.underThreshold} under ${DURATION_THRESHOLD} ms)`;
-  if (baseline !== null) {
-    const bare = [...baseline.latencies].sort((a, b) => a - b);
-    line += `\n    ${''.padEnd(30)} app / bare page: p50 ${(p50 / percentile(bare, 50)).toFixed(2)}×, p95 ${(p95 / percentile(bare, 95)).toFixed(2)}×`;
-  }
-  if (mainBaseline !== null) line += `; main thread app / bare React ${(series.mainThreadMs / mainBaseline.mainThreadMs).toFixed(2)}×`;
-  return line;
-}
-
-function traceLine(name: string, summary: TraceSummary, baseline: TraceSummary | null): string {
-  const kinds = [...summary.byKind.entries()].filter(([, value]) => value >= 0.05).sort((a, b) => b[1] - a[1]);
-  const line = `    ${name.padEnd(30)} ${ms(summary.totalMs)} ms/tap: ${kinds.map(([kind, value]) => `${kind} ${value.toFixed(1)}`).join(', ')}`;
-  return baseline === null ? line : `${line}\n    ${''.padEnd(30)} app / bare React: ${(summary.totalMs / baseline.totalMs).toFixed(2)}×`;
-}
-
-async function tapBenchmark(browser: Browser, link: string): Promise<void> {
-  const reactPage = await bareReactPage();
-  console.log(`  taps through the touchscreen; per tap the largest Event Timing duration of its interaction (entries of ${DURATION_THRESHOLD} ms and more)`);
-  for (const rate of RATES) {
-    // The bare pages first, the game page last in each round, all open at once.
-    const subjects = [
-      await openBarePage(browser, 'bare page, 196 buttons', BARE_BUTTONS_PAGE),
-      await openBarePage(browser, 'bare React page, 196 cells', reactPage),
-      await openGamePage(browser, link),
-    ];
-    try {
-      for (const [label, pattern] of [
-        [`spaced ${SPACED.kind === 'spaced' ? SPACED.gapMs : 0} ms`, SPACED],
-        [`bursts of ${BURSTS.kind === 'bursts' ? BURSTS.perBurst : 0}, ${BURSTS.gapMs} ms apart`, BURSTS],
-      ] as const) {
-        console.log(`  ${rate}× CPU, taps ${label}`);
-        const results: TapSeries[] = [];
-        for (const s of subjects) results.push(await tapSeries(s.page, s.cdp, s.points, pattern, rate));
-        const [buttons, react, game] = results as [TapSeries, TapSeries, TapSeries];
-        console.log(seriesLine(subjects[0]!.name, buttons, null, null));
-        console.log(seriesLine(subjects[1]!.name, react, null, null));
-        console.log(seriesLine(subjects[2]!.name, game, buttons, react));
-      }
-      if (rate === 4) {
-        console.log(`  4× CPU, traced: main-thread self time per tap by kind of work (${TRACED.kind === 'spaced' ? TRACED.taps : 0} spaced taps)`);
-        // BENCH_TRACE_DIR keeps the traces, to be opened in the browser's performance panel.
-        const dir = process.env.BENCH_TRACE_DIR;
-        const traced: TraceSummary[] = [];
-        for (const [i, s] of subjects.entries()) {
-          const path = dir === undefined ? undefined : join(dir, `tap-trace-${i}.json`);
-          const summary = await tracedSeries(browser, s.page, s.cdp, s.points, TRACED, rate, path);
-          // The game page comes last and is set against the bare React page before it.
-          console.log(traceLine(s.name, summary, i === subjects.length - 1 ? (traced[1] ?? null) : null));
-          traced.push(summary);
-        }
-      }
-    } finally {
-      for (const s of subjects) await s.context.close();
-    }
-  }
+/** The built app served by the local service, with the deep link into a 14 × 14 game of its packs. */
+export async function gameService(): Promise<{ link: string; close: () => Promise<void> }> {
+  ensureBuild();
+  const service = await buildServer({ staticDir: BUILT_APP, dbPath: ':memory:' });
+  const base = await service.listen({ port: 0, host: '127.0.0.1' });
+  const game = await packGameOfSize(base, await guestToken(base), 14);
+  return { link: `${base}/brivo/game/${game.gameId}`, close: () => service.close() };
 }
 
 export async function run(): Promise<void> {
-  ensureBuild();
-  const service = await buildServer({ staticDir: 'dist', dbPath: ':memory:' });
-  const base = await service.listen({ port: 0, host: '127.0.0.1' });
+  const { link, close } = await gameService();
   const browser = await launchBrowser();
   try {
-    const game = await packGameOfSize(base, await guestToken(base), 14);
-    const link = `${base}/brivo/game/${game.gameId}`;
 
     // Cold starts: a fresh profile each time, the deep link typed in.
     const starts: number[] = [];
@@ -192,10 +134,8 @@ export async function run(): Promise<void> {
     }
     figures('cold start: deep link to a usable 14 × 14 board', starts);
     console.log(`  JavaScript loaded for it: ${(scriptBytes / 1024).toFixed(1)} KB gzip`);
-
-    await tapBenchmark(browser, link);
   } finally {
     await browser.close();
-    await service.close();
+    await close();
   }
 }

@@ -9,7 +9,7 @@ import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
 import { bundleForPage } from '../e2e/bundle';
 import { guestToken } from '../e2e/game_screen_support';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
-import { ensureBuild } from './game_screen.bench';
+import { BUILT_APP, ensureBuild } from './game_screen.bench';
 import { figuresOf, printFigures } from './measure';
 
 const RUNS = 9;
@@ -72,7 +72,7 @@ async function todaysDaily(base: string): Promise<string> {
 
 export async function run(): Promise<void> {
   ensureBuild();
-  const service = await buildServer({ staticDir: 'dist', dbPath: ':memory:' });
+  const service = await buildServer({ staticDir: BUILT_APP, dbPath: ':memory:' });
   const base = await service.listen({ port: 0, host: '127.0.0.1' });
   const [browser, storage] = await Promise.all([launchBrowser(), bundleForPage('e2e/fixtures/storage_entry.ts')]);
   try {

@@ -12,7 +12,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { buildServer } from '../server/app';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { guestToken, serviceGame } from '../e2e/game_screen_support';
-import { ensureBuild } from './game_screen.bench';
+import { BUILT_APP, ensureBuild } from './game_screen.bench';
 
 const DELAYS_MS = [0, 5, 10, 20];
 const TRIALS = 20;
@@ -168,7 +168,7 @@ export async function run(): Promise<void> {
   const executable = findChromium();
   if (executable === null) throw new Error('bench: Chromium not found on PATH');
   ensureBuild();
-  const service = await buildServer({ staticDir: 'dist', dbPath: ':memory:' });
+  const service = await buildServer({ staticDir: BUILT_APP, dbPath: ':memory:' });
   service.get('/bench/kill-bare', (_request, reply) => reply.type('text/html').send(BARE_PAGE));
   const base = await service.listen({ port: 0, host: '127.0.0.1' });
   try {

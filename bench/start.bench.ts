@@ -13,7 +13,7 @@ import { precompressDirectory } from '../scripts/precompress';
 import { buildServer } from '../server/app';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { guestToken, packGameOfSize } from '../e2e/game_screen_support';
-import { ensureBuild } from './game_screen.bench';
+import { BUILT_APP, ensureBuild } from './game_screen.bench';
 import { figuresOf, printFigures } from './measure';
 
 const RUNS: Readonly<Record<number, number>> = { 1: 5, 4: 9 };
@@ -195,7 +195,7 @@ function partOf(source: string): string {
 function scriptParts(files: readonly string[]): { part: string; bytes: number; gzip: number }[] {
   const texts = new Map<string, string[]>();
   for (const file of files) {
-    const path = join('dist', file);
+    const path = join(BUILT_APP, file);
     if (!existsSync(`${path}.map`)) continue;
     const lines = readFileSync(path, 'utf8').split('\n');
     const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[]; mappings: string };
@@ -225,7 +225,7 @@ function scriptParts(files: readonly string[]): { part: string; bytes: number; g
 
 export async function run(): Promise<void> {
   ensureBuild();
-  const service = await buildServer({ staticDir: 'dist', dbPath: ':memory:' });
+  const service = await buildServer({ staticDir: BUILT_APP, dbPath: ':memory:' });
   const base = await service.listen({ port: 0, host: '127.0.0.1' });
   const floorDir = await floorDirectory();
   const floor = await buildServer({ staticDir: floorDir, dbPath: ':memory:' });
