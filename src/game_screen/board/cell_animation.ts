@@ -2,13 +2,20 @@
 // over it, a fade shows what the cell showed before (under the press's ink) and turns transparent over 200 ms. The
 // fades are a few layers of the board's own, moved onto the cell they cover: the browser runs their fading off the
 // main thread, so the frames of a colour change repaint nothing, and a press adds no frame, timer or event of its
-// own. (A CSS transition of the cell's colour would repaint the cell at its start and its end, and its run, start
-// and end events would each reach the page's event handlers.)
+// own. A fade's animation goes on, transparent, long after its 200 ms, until the layer's next fade replaces it:
+// an animation that ended would ask the page for one more frame to drop it, and a burst of taps would wait on those
+// frames. (A CSS transition of the cell's colour would repaint the cell at its start and its end, and its run,
+// start and end events would each reach the page's event handlers.)
 
 /** How long a cell takes to change colour. */
 export const COLOR_CHANGE_MS = 200;
 /** The opacity of the ink a press lays over the cell (the text colour of the app's colours). */
 const PRESS_INK_OPACITY = 0.12;
+/**
+ * How long a fade's animation lasts: its visible part is the first COLOR_CHANGE_MS, the rest holds the layer
+ * transparent. Long enough never to end while a game is open.
+ */
+const FADE_HOLD_MS = 24 * 60 * 60 * 1000;
 /** Fades at once: taps in quick succession each get their own. */
 export const FADE_LAYERS = 4;
 /** A cell's distance from the edges of its slot (its margin). */
@@ -57,6 +64,8 @@ interface Fade {
   readonly element: HTMLElement;
   animation: Animation | null;
   index: number;
+  /** When its colour change is over (performance.now()). */
+  until: number;
   // What the layer's style holds, so that a fade writes only what changed: each write is a style change to run.
   shown: { transform: string; fill: string; symbol: string; outline: string };
 }
@@ -72,7 +81,7 @@ export class CellFades {
   attach(elements: readonly HTMLElement[]): void {
     for (const fade of this.#fades) fade.animation?.cancel();
     this.#fades.length = 0;
-    for (const element of elements) this.#fades.push({ element, animation: null, index: -1, shown: { transform: '', fill: '', symbol: '', outline: '' } });
+    for (const element of elements) this.#fades.push({ element, animation: null, index: -1, until: 0, shown: { transform: '', fill: '', symbol: '', outline: '' } });
     this.#size();
   }
 
@@ -102,7 +111,8 @@ export class CellFades {
   start(index: number, row: number, column: number, before: CellPaint, symbol: string | null, pressInk: string | null): void {
     if (this.#fades.length === 0 || this.#columnWidth <= 0) return;
     // A cell tapped again while its fade runs: the new fade takes its place.
-    const running = this.#fades.find((fade) => fade.index === index && fade.animation?.playState === 'running');
+    const now = performance.now();
+    const running = this.#fades.find((fade) => fade.index === index && fade.until > now);
     const fade = running ?? this.#fades[this.#next++ % this.#fades.length]!;
     if (typeof fade.element.animate !== 'function') return;
     fade.animation?.cancel();
@@ -122,6 +132,14 @@ export class CellFades {
     if (shown.outline !== next.outline) style.boxShadow = next.outline;
     fade.shown = next;
     fade.index = index;
-    fade.animation = fade.element.animate([{ opacity: 1 }, { opacity: 0 }], { duration: COLOR_CHANGE_MS, easing: 'ease-out' });
+    fade.until = now + COLOR_CHANGE_MS;
+    fade.animation = fade.element.animate(
+      [
+        { opacity: 1, easing: 'ease-out' },
+        { opacity: 0, offset: COLOR_CHANGE_MS / FADE_HOLD_MS },
+        { opacity: 0 },
+      ],
+      FADE_HOLD_MS,
+    );
   }
 }
