@@ -164,8 +164,8 @@ function useCellFades(nSize: number): [CellFades, RefObject<HTMLDivElement | nul
 /**
  * The board: its cells with count labels right of each row and below each column, and with two label sides also
  * left and above. Always laid out left to right; small boards share the width in equal columns. The cells and each
- * side's labels are blocks of their own in one outer grid, so that a changed count lays out its side's labels and
- * never the cells. The grid itself redraws only with the board's size, pause and look; each cell and label watches
+ * side's labels are blocks of their own in one outer grid, and each side's labels sit in a box of a fixed size
+ * inside their block, so that a changed count lays out that box alone: never the cells, the outer grid or the page. The grid itself redraws only with the board's size, pause and look; each cell and label watches
  * its own part.
  */
 export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSize: number; gameId: string; nSize: number; labelSides: 1 | 2 }) {
@@ -190,15 +190,13 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
     <div
       key={side}
       className={`board-grid__counts board-grid__counts--${side}`}
-      style={
-        row !== null
-          ? { gridRow: row, gridColumn: span, gridTemplateColumns: equal }
-          : { gridColumn: column ?? 1, gridRow: span, gridTemplateRows: equal }
-      }
+      style={row !== null ? { gridRow: row, gridColumn: span } : { gridColumn: column ?? 1, gridRow: span }}
     >
-      {Array.from({ length: n }, (_, i) => (
-        <LineCountLabel key={i} gameId={gameId} nSize={n} row={row === null ? i : -1} column={row === null ? -1 : i} />
-      ))}
+      <div className="board-grid__count-lines" style={row !== null ? { gridTemplateColumns: equal } : { gridTemplateRows: equal }}>
+        {Array.from({ length: n }, (_, i) => (
+          <LineCountLabel key={i} gameId={gameId} nSize={n} row={row === null ? i : -1} column={row === null ? -1 : i} />
+        ))}
+      </div>
     </div>
   );
   const cellItems: ReactNode[] = [];
@@ -217,6 +215,7 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
       dir="ltr"
       data-size={n}
       data-paused={paused}
+      data-fixed={flexible ? undefined : ''}
       style={{
         gridTemplateColumns: flexible ? `repeat(${units}, minmax(0, 1fr))` : `repeat(${units}, ${cellSize}px)`,
         gridAutoRows: `${cellSize}px`,
