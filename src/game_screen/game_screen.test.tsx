@@ -306,7 +306,8 @@ describe('choices that cannot be stored', () => {
     const { shell } = await openGame();
     const settings = shell.booted.container.read(settingsProvider.notifier);
     fireEvent.click(screen.getByRole('button', { name: 'Customize game board' }));
-    fireEvent.click(screen.getByRole('option', { name: 'emoji:fox' }));
+    // The dialog's code loads on its first open.
+    fireEvent.click(await screen.findByRole('option', { name: 'emoji:fox' }));
     vi.spyOn(settings.store, 'put').mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
     await waitFor(() => expect(screen.getByRole('status').textContent).toContain('could not be saved'));

@@ -4,7 +4,7 @@ import { useAppLocalizations, useQdWidgetsLocalizations, useTextDirection } from
 import { useProviderRef, useSelect } from '../../platform/providers';
 import { QdGameType, gbControllerProvider } from '../../puzzle';
 import { IconButton, ThemeToggleButton, useAppColors, useNavigator, useOverlays } from '../../ui';
-import { openCustomizeDialog } from '../customise/customize_dialog';
+import { openCustomizeDialog } from '../customise/open_customize';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS } from '../icons/code_points';
 import { GameMenuButton } from '../menu/game_menu_button';
 import { GameTimerPill } from './game_timer_pill';

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n';
 import { useProviderRef, useSelect } from '../../platform/providers';
 import type { GameBoard } from '../../puzzle';
 import { showErrorNotice, snackBarProvider, useOverlays } from '../../ui';
-import { openCustomizeDialog } from '../customise/customize_dialog';
+import { openCustomizeDialog } from '../customise/open_customize';
 import { CodePointIcon, MATERIAL_SCREEN_CODE_POINTS, SCREEN_CODE_POINTS } from '../icons/code_points';
 
 /** The pinch tip belongs to boards that need zooming. */
