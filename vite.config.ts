@@ -17,6 +17,16 @@ export default defineConfig({
     target: 'es2022',
     // The service reads which files carry their content's hash (cached for a year) from it.
     manifest: true,
+    rollupOptions: {
+      // Our modules do nothing when imported but define what they export (styles apart), so a module reached only
+      // through an index file whose exports go unused is left out of the chunk.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\.css$/, sideEffects: true },
+          { test: /\/src\/.*\.tsx?$/, sideEffects: false },
+        ],
+      },
+    },
   },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080' },
