@@ -64,7 +64,7 @@ export class GameBoardStore {
   constructor(readonly store: NamedStore) {}
 
   async putGameBoard(board: GameBoard): Promise<void> {
-    await this.store.put(board.gameId, boardJson(board));
+    await this.store.write(board.gameId, boardJson(board));
     logRoutine('record.putGameBoard ', board.gameId);
   }
 

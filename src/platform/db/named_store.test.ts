@@ -117,26 +117,23 @@ describe('named store records', () => {
     expect(await store.get('k')).toEqual({ ok: true });
   });
 
-  // A put that starts at once hands the value itself to the database; one behind a pending write of its key copies
-  // it first. Both must store the value as it was at the call and refuse the same values with the same words.
+  // A write that starts at once hands the value itself to the database; one behind a pending write of its key
+  // copies it first. Both must store the value as it was at the call and refuse the same values with the same words.
   it.each<[string, boolean]>([
     ['starting at once', false],
     ['waiting behind a pending write of its key', true],
-  ])('a put %s stores the value of the call and refuses what JSON cannot carry', async (_, behind) => {
+  ])('a write %s stores the value of the call and refuses what JSON cannot carry', async (_, behind) => {
     const store = (await openTestDatabase()).namedStore('s');
-    const pending = behind ? store.put('k', { n: 0 }) : Promise.resolve();
+    const pending = behind ? store.write('k', { n: 0 }) : Promise.resolve();
     const board: JsonMap = { cells: [{ value: 1 }], moves: 1 };
-    const writing = store.put('k', board);
+    const writing = store.write('k', board);
     (board['cells'] as JsonMap[])[0]!['value'] = 0;
     board['moves'] = 2;
-    const returned = await writing;
-    await pending;
+    await Promise.all([writing, pending]);
     expect(await store.get('k')).toEqual({ cells: [{ value: 1 }], moves: 1 });
-    expect(returned).toEqual({ cells: [{ value: 1 }], moves: 1 });
-    expect(returned).not.toBe(board);
-    const held = behind ? store.put('k', { n: 0 }) : Promise.resolve();
-    await expect(store.put('k', { cells: [{ value: 1 }, { at: new Date(0) }] } as unknown as StoredValue)).rejects.toThrow(
-      'db.put s/k failed: TypeError: not a JSON value at $.cells[1].at: an instance of Date',
+    const held = behind ? store.write('k', { n: 0 }) : Promise.resolve();
+    await expect(store.write('k', { cells: [{ value: 1 }, { at: new Date(0) }] } as unknown as StoredValue)).rejects.toThrow(
+      'db.write s/k failed: TypeError: not a JSON value at $.cells[1].at: an instance of Date',
     );
     await held;
     expect(await store.get('k')).toEqual(behind ? { n: 0 } : { cells: [{ value: 1 }], moves: 1 });

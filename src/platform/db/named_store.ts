@@ -35,36 +35,48 @@ export class NamedStore {
 
   /** Writes `value` under `key`, replacing any earlier record; resolves with a copy of it once committed. */
   put<V extends StoredValue>(key: StoreKey, value: V): Promise<V> {
-    // A write that starts at once hands the value to the database in this call, whose copy of it is then what the
-    // caller handed in at this moment; one that waits for an earlier operation of its key takes a copy now.
-    const now = keyProblem(key) === null && this.#queue.isIdle(queueId(key));
     let snapshot: V;
+    try {
+      if (value === null) throw new TypeError('a record cannot be null; delete it instead');
+      // Taken now: the write may start later and must store what the caller handed in at this moment.
+      snapshot = copyJson(value);
+    } catch (error) {
+      return Promise.reject(new DbError('put', this.#target(key), error));
+    }
+    return this.#perKey('put', key, (db) => this.#write(db, key, snapshot).then(() => snapshot));
+  }
+
+  /**
+   * Writes `value` under `key` as `put` does, but resolves with nothing once committed: for a writer that wants no
+   * copy back, such as a board written after every move. A write that starts at once hands the value to the
+   * database in this call, whose own copy is then the only one made; one that waits for an earlier operation of
+   * its key takes a copy first, as `put` does.
+   */
+  write(key: StoreKey, value: StoredValue): Promise<void> {
+    const now = keyProblem(key) === null && this.#queue.isIdle(queueId(key));
+    let snapshot: StoredValue;
     try {
       if (value === null) throw new TypeError('a record cannot be null; delete it instead');
       if (now) checkJson(value);
       snapshot = now ? value : copyJson(value);
     } catch (error) {
-      return Promise.reject(new DbError('put', this.#target(key), error));
+      return Promise.reject(new DbError('write', this.#target(key), error));
     }
-    return this.#perKey('put', key, (db) =>
-      inTransaction(db, 'readwrite', async (store) => {
-        const id: [string, StoreKey] = [this.name, key];
-        const written = store.put({ store: this.name, key, value: snapshot });
-        // Read back in the same transaction: the caller gets the stored copy, made off the caller's task.
-        const stored = now ? store.get(id) : null;
-        // The write's only requests: committed now rather than once their answers are back in the page, it is
-        // stored a round trip sooner (a tab that dies a few milliseconds after a move keeps the move).
-        try {
-          store.transaction.commit();
-        } catch {
-          // Already ending (aborted): the request's own failure is what the caller hears.
-        }
-        await written;
-        if (stored === null) return snapshot;
-        const row = await stored;
-        return row!.value as V;
-      }),
-    );
+    return this.#perKey('write', key, (db) => this.#write(db, key, snapshot));
+  }
+
+  #write(db: IDBPDatabase<RecordsSchema>, key: StoreKey, value: StoredValue): Promise<void> {
+    return inTransaction(db, 'readwrite', async (store) => {
+      const written = store.put({ store: this.name, key, value });
+      // The write's only request: committed now rather than once its answer is back in the page, it is stored a
+      // round trip sooner (a tab that dies a few milliseconds after a move keeps the move).
+      try {
+        store.transaction.commit();
+      } catch {
+        // Already ending (aborted): the request's own failure is what the caller hears.
+      }
+      await written;
+    });
   }
 
   /**
