@@ -2,20 +2,23 @@
 // over it, a fade shows what the cell showed before (under the press's ink) and turns transparent over 200 ms. The
 // fades are a few layers of the board's own, moved onto the cell they cover: the browser runs their fading off the
 // main thread, so the frames of a colour change repaint nothing, and a press adds no frame, timer or event of its
-// own. A fade's animation goes on, transparent, long after its 200 ms, until the layer's next fade replaces it:
-// an animation that ended would ask the page for one more frame to drop it, and a burst of taps would wait on those
-// frames. (A CSS transition of the cell's colour would repaint the cell at its start and its end, and its run,
-// start and end events would each reach the page's event handlers.)
+// own. A fade's animation goes on, transparent, past its 200 ms and is then cancelled once by a timer: an
+// animation that ends by itself has the page redraw every frame of its last 40 ms to watch for the end, while a
+// cancel costs one frame. Left running until the next tap, it would keep the compositor animating, and a slow main
+// thread's frames would then reach the screen one frame later. (A CSS transition of the cell's colour would repaint
+// the cell at its start and its end, and its run, start and end events would each reach the page's handlers.)
 
 /** How long a cell takes to change colour. */
 export const COLOR_CHANGE_MS = 200;
 /** The opacity of the ink a press lays over the cell (the text colour of the app's colours). */
 const PRESS_INK_OPACITY = 0.12;
 /**
- * How long a fade's animation lasts: its visible part is the first COLOR_CHANGE_MS, the rest holds the layer
- * transparent. Long enough never to end while a game is open.
+ * How long a fade's animation would last: its visible part is the first COLOR_CHANGE_MS, the rest holds the layer
+ * transparent. It is cancelled long before, FADE_CANCEL_MS after it started.
  */
-const FADE_HOLD_MS = 24 * 60 * 60 * 1000;
+const FADE_HOLD_MS = 60 * 60 * 1000;
+/** When a fade's animation is cancelled: once the compositor, which starts it a frame or two late, has shown it all. */
+const FADE_CANCEL_MS = COLOR_CHANGE_MS + 60;
 /** Fades at once: taps in quick succession each get their own. */
 export const FADE_LAYERS = 4;
 /** A cell's distance from the edges of its slot (its margin). */
@@ -66,6 +69,7 @@ interface Fade {
   index: number;
   /** When its colour change is over (performance.now()). */
   until: number;
+  cancel: ReturnType<typeof setTimeout> | undefined;
   // What the layer's style holds, so that a fade writes only what changed: each write is a style change to run.
   shown: { transform: string; fill: string; symbol: string; outline: string };
 }
@@ -79,9 +83,12 @@ export class CellFades {
 
   /** The layers, once they are in the page (null when they leave it). */
   attach(elements: readonly HTMLElement[]): void {
-    for (const fade of this.#fades) fade.animation?.cancel();
+    for (const fade of this.#fades) {
+      clearTimeout(fade.cancel);
+      fade.animation?.cancel();
+    }
     this.#fades.length = 0;
-    for (const element of elements) this.#fades.push({ element, animation: null, index: -1, until: 0, shown: { transform: '', fill: '', symbol: '', outline: '' } });
+    for (const element of elements) this.#fades.push({ element, animation: null, index: -1, until: 0, cancel: undefined, shown: { transform: '', fill: '', symbol: '', outline: '' } });
     this.#size();
   }
 
@@ -115,6 +122,7 @@ export class CellFades {
     const running = this.#fades.find((fade) => fade.index === index && fade.until > now);
     const fade = running ?? this.#fades[this.#next++ % this.#fades.length]!;
     if (typeof fade.element.animate !== 'function') return;
+    clearTimeout(fade.cancel);
     fade.animation?.cancel();
     const ink = pressInk === null ? null : parseHex(pressInk);
     const from = ink === null ? fromArgb(before.fill) : pressedColor(fromArgb(before.fill), ink);
@@ -141,5 +149,7 @@ export class CellFades {
       ],
       FADE_HOLD_MS,
     );
+    const animation = fade.animation;
+    fade.cancel = setTimeout(() => animation.cancel(), FADE_CANCEL_MS);
   }
 }
