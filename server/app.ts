@@ -21,6 +21,7 @@ import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/users';
 import { createService, type Service } from './service';
 import { siteRoutes } from './routes/site';
+import { storeRoutes } from './routes/store';
 import { serveApp } from './static';
 
 export interface ServerOptions {
@@ -120,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   siteRoutes(app);
+  storeRoutes(app);
 
   const staticDir = resolve(options.staticDir ?? 'dist');
   if (existsSync(staticDir)) {

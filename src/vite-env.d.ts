@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly ZELFA_AD_UNIT_E?: string;
   readonly ZELFA_BUILD_NUMBER?: string;
   readonly ZELFA_ADS_GEOGRAPHY?: string;
+  readonly ZELFA_STORE_PAGE?: string;
 }
 
 interface ImportMeta {

@@ -11,6 +11,9 @@ describe('the legal pages of the site', () => {
   it.each([
     ['/brivo/legal/tos', 'Terms of service'],
     ['/brivo/legal/privacy', 'Privacy policy'],
+    ['/zelfa/legal/tos', 'Terms of service'],
+    ['/zelfa/legal/privacy', 'Privacy policy'],
+    ['/zelfa', 'a two-colour logic puzzle'],
   ])('%s is a page of its own', async (url, title) => {
     const answer = await service.call({ method: 'GET', url });
     expect(answer.statusCode).toBe(200);
@@ -18,7 +21,7 @@ describe('the legal pages of the site', () => {
     expect(answer.body).toContain(`<title>Zelfa — ${title}</title>`);
   });
 
-  it.each(['/brivo/legal/cookies', '/brivo/legal/toString', '/brivo/legal/__proto__', '/constructor/legal/tos', '/elsewhere/legal/privacy'])(
+  it.each(['/brivo/legal/cookies', '/brivo/legal/toString', '/brivo/legal/__proto__', '/constructor/legal/tos', '/elsewhere/legal/privacy', '/zelfa/legal/imprint', '/zelfa/home'])(
     '%s is missing, with the error body',
     async (url) => {
       const answer = await service.call({ method: 'GET', url });

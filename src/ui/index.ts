@@ -18,6 +18,8 @@ export { SNACK_BAR_DURATION_MS, SnackBarController, snackBarProvider, type Snack
 export { SnackBarHost } from './feedback/snack_bar_host';
 export { LINK_FAILURE_DURATION_MS, showErrorNotice, showLinkFailureNotice, showMediaFailureNotice, showSuccessNotice } from './feedback/notices';
 export { openExternalLink, useOpenExternalLink, type LinkContext } from './feedback/external_link';
+export { actionErrorText, showWarningSnackBar, useListenToActionState } from './feedback/action_errors';
+export { encodeQueryParameters, openStorePage, storePageUrl, supportMailLink, supportMailUrl } from './feedback/links';
 export { DialogContent } from './overlays/app_dialog';
 export { OverlayHost } from './overlays/overlay_host';
 export {

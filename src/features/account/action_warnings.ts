@@ -1,8 +1,9 @@
 import { type QdWidgetsLocalizations, useQdWidgetsLocalizations } from '../../l10n';
 import { isFeedbackHttpError } from '../../platform/api';
 import { AccountNotDeletedError } from './account_deletion';
-import { type AsyncValue, useListen, useProviderRef } from '../../platform/providers';
-import { feedbackErrorMessage, snackBarProvider } from '../../ui';
+import type { AsyncValue, useListen } from '../../platform/providers';
+import { feedbackErrorMessage } from '../../ui';
+import { useListenToActionState } from '../../ui/feedback/action_errors';
 
 type ActionState = Parameters<typeof useListen<AsyncValue<null>>>[0];
 
@@ -21,15 +22,6 @@ export function codeFailureText(error: unknown, widgets: QdWidgetsLocalizations)
 
 /** Shows each failure of an action as the warning snack bar; the screen keeps what the player entered. */
 export function useActionWarnings(action: ActionState): void {
-  const ref = useProviderRef();
   const widgets = useQdWidgetsLocalizations();
-  useListen(action, (next) => {
-    if (next.status !== 'error') return;
-    ref.read(snackBarProvider.notifier).show({
-      text: codeFailureText(next.error, widgets),
-      textColor: '#000000',
-      background: SALMON,
-      action: { label: widgets.closeLabel },
-    });
-  });
+  useListenToActionState(action, codeFailureText, { closeLabel: widgets.closeLabel });
 }
