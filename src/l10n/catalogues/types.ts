@@ -1,3 +1,4 @@
+import type { AboutMessages, AboutWidgetsMessages } from './en/about';
 import type { AccountMessages, AccountWidgetsMessages } from './en/account';
 import type { AdsMessages } from './en/ads';
 import type { CommonMessages } from './en/common';
@@ -31,7 +32,8 @@ export type AppMessages = ShellMessages &
   LeaderboardMessages &
   ProfilePagesMessages &
   ProfileEditMessages &
-  FriendsMessages;
+  FriendsMessages &
+  AboutMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
@@ -41,7 +43,8 @@ export type QdWidgetsMessages = CommonMessages &
   CompareWidgetsMessages &
   LeaderboardWidgetsMessages &
   ProfileEditWidgetsMessages &
-  FriendsWidgetsMessages;
+  FriendsWidgetsMessages &
+  AboutWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

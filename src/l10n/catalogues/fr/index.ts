@@ -1,5 +1,6 @@
 import type { LanguageTexts } from '../types';
 import { account, accountWidgets } from './account';
+import { about, aboutWidgets } from './about';
 import { ads } from './ads';
 import { common } from './common';
 import { compare, compareWidgets } from './compare';
@@ -31,6 +32,7 @@ export const texts: LanguageTexts = {
     ...profilePages,
     ...profileEdit,
     ...friends,
+    ...about,
   },
   widgets: {
     ...common,
@@ -41,5 +43,6 @@ export const texts: LanguageTexts = {
     ...leaderboardWidgets,
     ...profileEditWidgets,
     ...friendsWidgets,
+    ...aboutWidgets,
   },
 };

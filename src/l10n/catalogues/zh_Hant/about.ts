@@ -1,0 +1,43 @@
+import type { AboutMessages, AboutWidgetsMessages } from '../en/about';
+
+export const about: Partial<AboutMessages> = {
+  aboutTitle: '關於 Zelfa',
+  morePuzzlesTitle: '更多謎題',
+  visitHomepage: '造訪我的首頁',
+  contactLabel: '聯絡',
+  copiedToClipboard: '已複製到剪貼簿',
+  basicStrategyTab: '基礎策略',
+  advancedStrategyTab: '進階策略',
+  tipsForBeginners: '新手小提示',
+  playFirstBeginnerPack: '玩第一個新手包',
+  gamesSolved: '個謎題已解開',
+};
+
+export const aboutWidgets: Partial<AboutWidgetsMessages> = {
+  notPlayedYet: (game) => `你還沒玩過 ${game}，這怎麼可能？`,
+  imageLoadFailed: '圖片無法載入',
+  brivoAppTitle: '布里沃：兩種顏色，一個答案',
+  brivoAppDesc: '用藍色和紅色填滿網格：同色的格子最多兩個相鄰，每列每行兩種顏色各佔一半。\n\n每天都有新謎題。',
+  elvokAppTitle: 'Elvok：你的每日星星謎題',
+  elvokAppDesc: '放置星星，使每列、每行和每個區域的星星數量相同，且任意兩顆星星都不相鄰，斜向也不行。',
+  morvatAppTitle: 'Morvat：別具一格的數字謎題',
+  morvatAppDesc: '帶有每日挑戰的數字謎題：比其他玩家更快解開，登上排行榜。',
+  purnAppTitle: 'Quillo：穿過網格的一條線',
+  purnAppDesc: '畫一條線，恰好經過每個格子一次，並遵循提示。',
+  sonteAppTitle: 'Sonte：每日邏輯挑戰',
+  sonteAppDesc: '根據邊緣的提示為格子塗色，直到隱藏的圖案出現。\n\n每天都有新謎題。',
+  vantoroAppTitle: 'Vantoro：能畫出圖畫的謎題',
+  vantoroAppDesc: '解開網格邊緣的數字，看圖畫一格一格地顯現。',
+  pelluneAppTitle: 'Pellune：多種網格，同一邏輯',
+  pelluneAppDesc: '經典、數學、翻轉和迷你：四種數字網格，每天都有新的一道。',
+  kolmAppTitle: 'Kolm：三個一組',
+  kolmAppDesc: '把網格分成每塊三個格子的區域，每個區域都遵循自己的提示。',
+  elvokPromo: '想要更多網格邏輯謎題？試試 **Elvok**，你的每日 Star Battle',
+  sontePromo: '城裡來了新謎題：看看 **Sonte**，享受更多每日挑戰',
+  morvatPromo: '玩膩了數獨，想找新的燒腦挑戰？那就試試 **Morvat** 吧',
+  kolmPromo: '想試試新東西？**Kolm** 每天為你帶來一道新的邏輯謎題',
+  brivoPromo: '兩種顏色，一個答案：發現 **Zelfa**',
+  vantoroPromo: '喜歡會變成圖畫的謎題？試試 **Vantoro**',
+  pellunePromo: '不一樣的數字：認識 **Pellune** 和它的每日網格',
+  purnPromo: '一條線穿過每個格子：試試每日路徑謎題 **Quillo**',
+};
