@@ -180,14 +180,25 @@ describe('the game menu', () => {
   const SettingsStub = () => <div data-testid="settings-stub" />;
 
   it.each([
-    { label: 'with a settings page, leads with Settings', pages: { settings: SettingsStub }, first: ['Settings', 'Restart'] },
-    { label: 'without one, has no Settings entry', pages: {}, first: ['Restart'] },
+    { label: 'with a settings page, leads with Settings', pages: { settings: SettingsStub }, first: ['Settings', 'About Zelfa', 'More Puzzles', 'Restart'] },
+    { label: 'without one, has no Settings entry', pages: {}, first: ['About Zelfa', 'More Puzzles', 'Restart'] },
   ])('$label', async ({ pages, first }) => {
     await openGame({ pages });
     fireEvent.click(screen.getByRole('button', { name: 'Game menu' }));
-    const names = screen.getAllByRole('menuitem').map((item) => item.textContent?.trim());
+    const names = screen.getAllByRole('menuitem').map((item) => item.lastElementChild?.textContent?.trim());
     expect(names.slice(0, first.length)).toEqual(first);
     expect(names).toHaveLength(first.length + 1);
+  });
+
+  it.each([
+    ['About Zelfa', { about: () => <div data-testid="page-stub" /> }, '/about'],
+    ['More Puzzles', { aboutMore: () => <div data-testid="page-stub" /> }, '/about/more'],
+  ])('opens %s on its own page', async (name, pages, location) => {
+    const { shell } = await openGame({ pages });
+    fireEvent.click(screen.getByRole('button', { name: 'Game menu' }));
+    await act(async () => fireEvent.click(screen.getByRole('menuitem', { name })));
+    expect(await screen.findByTestId('page-stub')).toBeInTheDocument();
+    expect(shell.router.location).toBe(location);
   });
 
   it('opens the settings page from its Settings entry and closes itself', async () => {

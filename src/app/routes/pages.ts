@@ -59,6 +59,8 @@ export const PAGES: PageRegistry = {
   profile: page(() => import('../../features/profile/pages/profile_page')),
   profileEdit: page(() => import('../../features/profile/edit/profile_edit_page')),
   friends: page(() => import('../../features/friends/friends_edit_page')),
+  about: page(() => import('../../features/about/about_page')),
+  aboutMore: page(() => import('../../features/about/more_apps_page')),
 };
 
 /**

@@ -1,3 +1,4 @@
+import { NetworkImageWithRetry } from '../../ui/elements/network_image';
 import type { ReadonlyJson } from '../../platform/records';
 
 interface ImageVariant {
@@ -25,9 +26,11 @@ export function GameThumbnail({ image, thumbs, size }: { image: ReadonlyJson; th
   const data = (typeof image === 'object' && image !== null && !Array.isArray(image) ? image : {}) as { readonly [key: string]: ReadonlyJson };
   const url = pickThumbnail(thumbs ? data.thumbs : data.bits, window.devicePixelRatio || 1);
   const landscape = data.orientation === 'LANDSCAPE';
+  const width = (landscape ? 3 : 2) * size;
+  const height = (landscape ? 2 : 3) * size;
   return (
-    <span className="game-thumbnail" style={{ width: (landscape ? 3 : 2) * size, height: (landscape ? 2 : 3) * size }}>
-      {url !== null && <img src={url} alt="" className="game-thumbnail__image" />}
+    <span className="game-thumbnail" style={{ width, height }}>
+      {url !== null && <NetworkImageWithRetry url={url} width={width} height={height} fit="cover" attempt={0} className="game-thumbnail__image" />}
     </span>
   );
 }

@@ -11,7 +11,7 @@ import { errorText } from '../../platform/logging/error_text';
 const RED1 = '#C3CCF9';
 
 interface MenuEntry {
-  readonly key: 'settings' | 'restart' | 'quick-save';
+  readonly key: 'settings' | 'about' | 'more-puzzles' | 'restart' | 'quick-save';
   readonly label: string;
   readonly icon: React.ReactNode;
 }
@@ -60,7 +60,7 @@ export function openRestartDialog(overlays: Overlays, gameId: string, label: str
   return overlays.showDialog((close) => <RestartDialog gameId={gameId} close={close} />, { label });
 }
 
-/** The top bar's menu: the settings page (once the app has one), the restart of the game and its quick saves. */
+/** The top bar's menu: the settings page (once the app has one), about, more puzzles, the restart and the quick saves. */
 export function GameMenuButton({ gameId }: { gameId: string }) {
   const app = useAppLocalizations();
   const colors = useAppColors();
@@ -72,6 +72,8 @@ export function GameMenuButton({ gameId }: { gameId: string }) {
     ...(navigator.hasPage('/settings')
       ? [{ key: 'settings' as const, label: app.settingsLabel, icon: <CodePointIcon codePoint={SCREEN_CODE_POINTS.menuSettings} size={24} color={RED1} /> }]
       : []),
+    { key: 'about', label: app.aboutTitle, icon: <span className="game-menu__emoji" aria-hidden="true">ℹ️</span> },
+    { key: 'more-puzzles', label: app.morePuzzlesTitle, icon: <span className="game-menu__emoji" aria-hidden="true">🧩</span> },
     { key: 'restart', label: app.restartLabel, icon: <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.menuRestart} size={24} color={RED1} /> },
     { key: 'quick-save', label: app.quickSaveTitle, icon: <CodePointIcon font="material" codePoint={MATERIAL_SCREEN_CODE_POINTS.menuQuickSave} size={24} color={RED1} /> },
   ];
@@ -87,6 +89,8 @@ export function GameMenuButton({ gameId }: { gameId: string }) {
   const choose = (key: MenuEntry['key']) => {
     setOpen(false);
     if (key === 'settings') void navigator.push('/settings');
+    else if (key === 'about') void navigator.push('/about');
+    else if (key === 'more-puzzles') void navigator.push('/about/more');
     else if (key === 'restart') void openRestartDialog(overlays, gameId, app.restartLabel);
     else void openQuickSaveSheet(overlays, gameId, app.quickSaveTitle);
   };
