@@ -14,6 +14,7 @@ import { NotificationId } from '../settings/records';
 import { notificationsProvider, unreadProvider } from '../settings/settings_notifiers';
 import { homeTabIndexProvider } from './home_tab_index';
 import { HomeTab } from './home_tab';
+import { GuideTabPage } from '../guide/guide_tab_page';
 import './home.css';
 
 const HOME_TAB = 0;
@@ -75,6 +76,7 @@ export default function HomeScreen() {
     { index: HOME_TAB, label: app.homeTabLabel, on: SCREEN_CODE_POINTS.homeTabOn, off: SCREEN_CODE_POINTS.homeTabOff, page: <HomeTab /> },
     { index: PACKS_TAB, label: widgets.packsTitle, on: SCREEN_CODE_POINTS.packsTabOn, off: SCREEN_CODE_POINTS.packsTabOff, page: <PacksTab /> },
     { index: FRIENDS_TAB, label: widgets.friendsTabLabel, on: SCREEN_CODE_POINTS.friendsTabOn, off: SCREEN_CODE_POINTS.friendsTabOff, page: <FriendsPage /> },
+    { index: 3, label: app.guideTabLabel, on: SCREEN_CODE_POINTS.guideTab, off: SCREEN_CODE_POINTS.guideTab, page: <GuideTabPage /> },
     { index: PROFILE_TAB, label: user.value?.profile.name ?? '', on: 0, off: 0, page: <ProfileTab />, icon: (selected) => <TabAvatar selected={selected} /> },
   ];
   // A tab whose page this build does not have shows the home tab.

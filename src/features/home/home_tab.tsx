@@ -8,7 +8,9 @@ import { weekGamesSyncProvider } from '../../puzzle/game_api';
 import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
 import { ThemeToggleButton } from '../../ui/theme/theme_toggle_button';
 import { currentThemeProvider } from '../../ui/theme/theme_providers';
+import { CrossPromotionSlot } from '../about/cross_promotion';
 import { HomeAccountCard } from '../account/home_account_card';
+import { BeginnersCardSlot } from '../beginners/beginners_card';
 import { SettingsMenuButton } from '../account/settings_menu_button';
 import { GuestSignupPromptSlot } from '../profile/edit/guest_prompt';
 import { QdTheme } from '../settings/records';
@@ -70,6 +72,8 @@ export function HomeTab() {
             </ProviderScope>
           </div>
           <div className="home-tab__space" />
+          <BeginnersCardSlot />
+          <CrossPromotionSlot />
           {params !== null && (
             <section className="home-week-section" data-testid="home-week-section">
               <GameCardWeekly year={params.year} week={params.week} />

@@ -4,7 +4,7 @@ import { family, stateProvider, useProviderRef, useRead, useWatch } from '../../
 import { gameHintProvider, gameSolverControllerProvider, type BrivoSolverResponse } from '../../puzzle';
 import { beginnersGuideItems } from '../../features/guide/guide_items';
 import { guideItemCard } from '../../features/guide/guide_item_card';
-import { openGuidePagerSheet } from '../../features/guide/guide_sheet';
+import { showBeginnersGuide } from '../../features/guide/beginners_guide';
 import { useAppColors, withOpacity } from '../../ui';
 import { CodePointIcon, SCREEN_CODE_POINTS } from '../icons/code_points';
 import { boardSymbolForValueProvider, boardSymbolServiceProvider } from '../symbols/board_symbols';
@@ -40,7 +40,7 @@ function StrategyView({ response }: { response: BrivoSolverResponse }) {
       </div>
       <div className="hint-step__strategy">
         {item !== undefined && position !== null ? (
-          guideItemCard(position, item, (tapped) => void openGuidePagerSheet(ref.container, app, tapped))
+          guideItemCard(position, item, (tapped) => void showBeginnersGuide(ref.container, app, tapped))
         ) : (
           <p className="hint-step__centred">
             <MessageText text={noStrategyText(app, rule)} />

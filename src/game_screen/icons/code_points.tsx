@@ -5,6 +5,7 @@ import { Glyph, type GlyphName } from './glyphs';
 /** The symbol font's code points. */
 export const SYMBOL_CODE_POINTS: Readonly<Record<number, GlyphName>> = {
   0xe8fb: 'circle',
+  0xe8a8: 'lightbulb',
   0xe8f4: 'circle_fill',
   0xec25: 'square',
   0xebb6: 'square_outline',
@@ -120,6 +121,7 @@ export const SCREEN_CODE_POINTS = {
   homeTabOff: 0xe9e5,
   packsTabOn: 0xe7c1,
   packsTabOff: 0xe7c7,
+  guideTab: 0xe8a8,
   packsTitle: 0xe9a4,
   friendsTabOn: 0xec74,
   friendsTabOff: 0xebb9,
