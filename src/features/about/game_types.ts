@@ -26,10 +26,10 @@ const FIXED_NAMES: Readonly<Record<string, string>> = {
   morvat: 'Morvat',
 };
 
-/** The name before an app title's colon (Latin or full-width); a text without one stays whole. */
+/** The name before an app title's colon (Latin or full-width, French with its blank); a text without one stays whole. */
 export function nameOfTitle(title: string): string {
   const colon = title.search(/[:：]/);
-  return colon < 0 ? title : title.slice(0, colon);
+  return colon < 0 ? title : title.slice(0, colon).trimEnd();
 }
 
 function catalogueName(id: string, widgets: QdWidgetsLocalizations): string {
