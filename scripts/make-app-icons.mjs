@@ -24,7 +24,7 @@ const APPS = [
 
 function draw([, letter, light, dark]) {
   const size = 192;
-  const canvas = document.createElement('canvas');
+  const canvas = globalThis.document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;
   const g = canvas.getContext('2d');

@@ -7,19 +7,13 @@ import { openPackBox } from '../packs/pack_box';
 import { packProvider } from '../packs/pack_providers';
 import { QdSettingsKey, SettingsKey } from '../settings/records';
 import { qdSettingsProvider, settingsProvider } from '../settings/settings_notifiers';
+import { beginnersProgress } from './beginners_progress';
 import './beginners.css';
 
 export const BEGINNERS_PACK_ID = '6786b01beae62e16cb1b1dd3';
 export const GUIDE_TAB = 3;
 const PACK_COLOR = '#7DA3DA';
 const CONFETTI = 'assets/lottie/confetti/confetti_4.json';
-
-/** What the card shows of the beginners' pack and the guide. */
-export function beginnersProgress(pack: { ngames: number; ncompleted: number } | null, guideOpened: boolean) {
-  const completed = pack?.ncompleted ?? 0;
-  const packDone = pack !== null && pack.ncompleted === pack.ngames;
-  return { completed, packDone, allDone: guideOpened && packDone };
-}
 
 /** The two first steps of a new player: the guide and the beginners' pack; its close hides it for good. */
 export function BeginnersCard() {

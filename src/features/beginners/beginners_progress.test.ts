@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { guideSheetHeight } from '../guide/beginners_guide';
-import { beginnersProgress } from './beginners_card';
+import { beginnersProgress } from './beginners_progress';
 
 describe("the beginners' card's steps", () => {
   it.each([
