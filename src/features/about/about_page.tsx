@@ -72,7 +72,7 @@ export default function AboutPage() {
   const userId = user.status === 'data' && user.value !== null && user.value !== undefined ? user.value.userId : null;
   const info: DebugInfo = { userId, version, ...zone };
   return (
-    <PageFrame bar={<PageHeaderBar title={app.aboutTitle} titleIcon="ℹ️" />}>
+    <PageFrame bar={<PageHeaderBar title={app.aboutTitle} titleIcon="ℹ️" />} layout={{ kind: 'standard', margin: { x: 16 } }}>
       <div className="about-page" data-testid="about-page">
         <section className="about-header">
           <img className="about-header__logo" src={`${import.meta.env.BASE_URL}assets/img/logo_square.png`} alt="" width={60} />

@@ -44,7 +44,7 @@ export default function MoreAppsPage() {
   const locale = useLocale();
   const entries = moreAppsList(MORE_APPS_PAGE_KEYS, widgets, locale);
   return (
-    <PageFrame bar={<PageHeaderBar title={app.morePuzzlesTitle} titleIcon="🧩" />}>
+    <PageFrame bar={<PageHeaderBar title={app.morePuzzlesTitle} titleIcon="🧩" />} layout={{ kind: 'standard', margin: { x: 14 } }}>
       <div className="more-apps" data-testid="more-apps-page">
         {entries.map((data) => (
           <MoreAppEntry key={data.androidAppId} data={data} storeLabel={widgets.storeLabel} />
