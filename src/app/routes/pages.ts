@@ -61,6 +61,7 @@ export const PAGES: PageRegistry = {
   friends: page(() => import('../../features/friends/friends_edit_page')),
   about: page(() => import('../../features/about/about_page')),
   aboutMore: page(() => import('../../features/about/more_apps_page')),
+  bundleProfile: page(() => import('../../features/profile/bundle_frame/bundle_profile_page')),
 };
 
 /**

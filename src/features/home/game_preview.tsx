@@ -5,6 +5,9 @@ import type { QdGame } from '../../puzzle/game';
 import { GridTag, SquareGridTag, StarTag } from '../../ui/elements/tags';
 import { DifficultyTile, PercentageTile, TextTile, TimeTile } from '../../ui/elements/value_tiles';
 import { GameThumbnail } from './game_thumbnail';
+import { GameTypeIcon } from '../about/game_type_icon';
+import { useWatch } from '../../platform/providers';
+import { bundleIdProvider } from '../../platform/tenant/tenant';
 import { pictureGridText, playersBeatenText, previewKindOf } from './preview_kind';
 import './home.css';
 
@@ -45,11 +48,13 @@ export function PreviewGridSize({ game }: { game: QdGame }) {
 export function GamePreview({ game, header }: { game: QdGame; header?: ReactNode }) {
   const widgets = useQdWidgetsLocalizations();
   const { weekday, date } = useDayTexts(game);
+  const bundleId = useWatch(bundleIdProvider);
   const grid = pictureGridText(game.data);
   return (
     <div className="game-preview" data-testid="game-preview">
       {header ?? (
         <header className="game-preview__header">
+          {bundleId !== null && game.tenantId !== '' && <GameTypeIcon id={game.tenantId} size={28} />}
           <h2 className="game-preview__title">{weekday}</h2>
           <p className="game-preview__subtitle">{date}</p>
         </header>
