@@ -3,7 +3,7 @@
 // browser's request for the "mailto:" address.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { guestToken, packGameOfSize, setServiceClock, settle } from './game_screen_support';
+import { api, guestToken, packGameOfSize, setServiceClock, settle } from './game_screen_support';
 import { baseURL, launchBrowser, returningPlayer, screenshot } from './harness';
 
 let browser: Browser;
@@ -24,7 +24,7 @@ async function pictures(page: Page, name: string): Promise<void> {
   await settle(page);
   await screenshot(page, `${name}-${await themeOf(page)}`);
   const before = await themeOf(page);
-  await page.locator('.page-header-bar .theme-toggle').tap();
+  await page.locator('.page-header-bar .theme-toggle, .bundle-bar .theme-toggle').first().tap();
   await page.locator(`.app-theme:not([data-theme="${before}"])`).first().waitFor();
   await settle(page);
   await screenshot(page, `${name}-${await themeOf(page)}`);
@@ -152,6 +152,49 @@ describe('the cross-promotion card', () => {
     await card.waitFor();
     expect(await card.getAttribute('data-app')).toBe('elvok');
     await expect(card.textContent()).resolves.toContain('Elvok');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the bundle profile page', () => {
+  it('frames this app first, switches by its tiles, and offers no store page for an app without one', async () => {
+    const { page, context, errors, token } = await returningPlayer(browser, '/');
+    await page.getByTestId('home-tab').waitFor();
+    // The local service knows one app; the person's other apps are added to its bundle answer.
+    const { userId } = await api<{ userId: string }>(baseURL(), '/user', token);
+    const own = await api<Record<string, unknown> & { overview: Record<string, unknown> }>(baseURL(), `/user/profile/${userId}`, token);
+    const other = (tenantId: string, streak: number, nGames: number) => ({ ...own, tenantId, overview: { ...own.overview, streak, nGames } });
+    const bundle = { globalUserId: 'G-bundle-1', profiles: [other('brivo', 0, 0), other('elvok', 3, 5), other('purn', 0, 0)] };
+    await context.route('**/api/bundle/users/profile/G-bundle-1', (route) => route.fulfill({ json: bundle }));
+    await page.goto('/profile/bundle/G-bundle-1');
+    const switcher = page.getByTestId('bundle-switcher');
+    await switcher.waitFor();
+    expect(await page.getByTestId('bundle-title').textContent()).toBe('Zelfa');
+    expect(await switcher.locator('.bundle-switcher__heading').textContent()).toBe('Zelfa');
+    const tiles = switcher.locator('.app-tile');
+    expect(await tiles.evaluateAll((found) => found.map((tile) => [tile.getAttribute('data-key'), tile.getAttribute('aria-pressed')]))).toEqual([
+      ['brivo', 'true'],
+      ['elvok', 'false'],
+      ['purn', 'false'],
+    ]);
+    expect(await tiles.nth(1).locator('.app-tile__badge').textContent()).toBe('3 🔥');
+    // This app's profile has no games yet: the notice offers its store page.
+    await page.getByTestId('not-played-notice').getByRole('button', { name: /Google Play/ }).waitFor();
+    await pictures(page, 'bundle-profile');
+
+    await tiles.nth(1).tap();
+    await page.getByTestId('bundle-title').getByText('Elvok').waitFor();
+    expect(await switcher.locator('.bundle-switcher__heading').textContent()).toBe('Elvok');
+    await page.getByTestId('statistics-view').waitFor();
+    expect(await page.getByTestId('not-played-notice').count()).toBe(0);
+
+    await tiles.nth(2).tap();
+    const notice = page.getByTestId('not-played-notice');
+    await notice.getByText("You haven't played Quillo yet, how can that be?").waitFor();
+    expect(await notice.getByRole('button').count()).toBe(0);
+    await settle(page);
+    await screenshot(page, `bundle-profile-purn-${await themeOf(page)}`);
     expect(errors).toEqual([]);
     await context.close();
   });
