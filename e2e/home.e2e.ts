@@ -61,8 +61,8 @@ describe('the home screen', () => {
     expect(await days.nth((now.getDay() + 6) % 7).getAttribute('aria-current')).toBe('date');
     await page.locator('.weekly-card').waitFor();
     // The profile tab's item is the player's avatar, without a label.
-    expect(await page.locator('.home-tab-bar').getByRole('tab').count()).toBe(4);
-    expect(await page.locator('.home-tab-bar__label').allTextContents()).toEqual(['Home', 'Packs', 'Friends']);
+    expect(await page.locator('.home-tab-bar').getByRole('tab').count()).toBe(5);
+    expect(await page.locator('.home-tab-bar__label').allTextContents()).toEqual(['Home', 'Packs', 'Friends', 'Guide']);
     expect(await page.locator('.home-tab-bar').getByTestId('profile-tab-avatar').count()).toBe(1);
     expect(await page.getByTestId('sign-in-retry').count()).toBe(0);
     await still(page);
