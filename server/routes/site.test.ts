@@ -19,6 +19,8 @@ describe('the legal pages of the site', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
     expect(answer.body).toContain(`<title>Zelfa — ${title}</title>`);
+    // The app's worker tells the site's pages from its own by this mark.
+    expect(answer.headers['x-site-page']).toBe('1');
   });
 
   it.each(['/brivo/legal/cookies', '/brivo/legal/toString', '/brivo/legal/__proto__', '/constructor/legal/tos', '/elsewhere/legal/privacy', '/zelfa/legal/imprint', '/zelfa/home'])(

@@ -1,5 +1,6 @@
 // Pages of the maker's web site that the app links to: the app's homepage and its legal pages. Texts of our own.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { SITE_PAGE_HEADER } from '../../src/app/pwa/service_worker';
 import { errorBody } from '../errors';
 
 interface LegalPage {
@@ -55,8 +56,9 @@ ${page.paragraphs.map((paragraph) => `<p>${escape(paragraph)}</p>`).join('\n')}
 `;
 }
 
-function sendPage(reply: FastifyReply, page: LegalPage) {
-  return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(legalPageHtml(page));
+/** A page of the site; the app's worker never keeps it as the app's own page. */
+export function sendPage(reply: FastifyReply, page: LegalPage) {
+  return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').header(SITE_PAGE_HEADER, '1').send(legalPageHtml(page));
 }
 
 export function siteRoutes(app: FastifyInstance): void {

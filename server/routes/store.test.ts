@@ -18,6 +18,7 @@ describe('the store page stand-in', () => {
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
     expect(answer.body).toContain(`<title>${name} — store page</title>`);
     expect(answer.body).toContain(id);
+    expect(answer.headers['x-site-page']).toBe('1');
   });
 
   it.each(['com.qex.toString', 'com.qex.constructor', 'com.qex.brivo.extra', 'com.other.brivo', 'com.qex.zelfa'])('%s is a missing page, with the error body', async (id) => {

@@ -2,7 +2,7 @@
 // by their package ids; another well-formed id is a missing page, a malformed one a bad request.
 import type { FastifyInstance } from 'fastify';
 import { errorBody } from '../errors';
-import { legalPageHtml } from './site';
+import { sendPage } from './site';
 
 const PACKAGE_PREFIX = 'com.qex.';
 
@@ -36,10 +36,9 @@ export function storeRoutes(app: FastifyInstance): void {
     }
     const name = storeAppName(id);
     if (name === null) return reply.code(404).send(errorBody(404, 'Not Found'));
-    const page = legalPageHtml({
+    return sendPage(reply, {
       title: `${name} — store page`,
       paragraphs: [`${name} (${id}) is free to play. Rate it here once you enjoyed a few puzzles.`],
     });
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
   });
 }

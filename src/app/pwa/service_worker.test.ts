@@ -20,8 +20,11 @@ function fakeWorker(precache: string[], version = 'v1') {
       network.requests.push(url.slice(ORIGIN.length));
       if (!network.up) throw new TypeError('Failed to fetch');
       const html = !url.includes('/assets/') && !url.includes('/api/');
+      const site = url.includes('/legal/') || url.includes('/store/');
       // Like the local service: CORS makes every answer vary by Origin.
-      return new Response(`body of ${url.slice(ORIGIN.length)}`, { headers: { 'content-type': html ? 'text/html' : 'text/javascript', vary: 'Origin' } });
+      const headers: Record<string, string> = { 'content-type': html ? 'text/html' : 'text/javascript', vary: 'Origin' };
+      if (site) headers['x-site-page'] = '1';
+      return new Response(`body of ${url.slice(ORIGIN.length)}`, { headers });
     },
     skipWaiting: async () => undefined,
     clients: { claim: async () => undefined },
@@ -104,6 +107,15 @@ describe('the service worker', () => {
     const worker = fakeWorker([]);
     await worker.dispatch('install');
     expect(await worker.request('/settings', { mode: 'navigate' })).toBe('body of /settings');
+    worker.network.up = false;
+    expect(await worker.request('/', { mode: 'navigate' })).toBe('body of /settings');
+  });
+
+  it.each(['/zelfa/legal/privacy', '/store/details?id=com.qex.elvok'])('shows the site page %s without keeping it as the shell', async (path) => {
+    const worker = fakeWorker([]);
+    await worker.dispatch('install');
+    expect(await worker.request('/settings', { mode: 'navigate' })).toBe('body of /settings');
+    expect(await worker.request(path, { mode: 'navigate' })).toBe(`body of ${path}`);
     worker.network.up = false;
     expect(await worker.request('/', { mode: 'navigate' })).toBe('body of /settings');
   });

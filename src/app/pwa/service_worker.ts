@@ -27,6 +27,9 @@ export const SHELL_KEY = '/';
 // A navigation waits this long for the service before the kept page is shown.
 const NAVIGATION_WAIT_MS = 4000;
 
+/** Marks the service's own site pages, which share the app's origin. */
+export const SITE_PAGE_HEADER = 'x-site-page';
+
 export function isPlatformRequest(url: URL): boolean {
   return url.pathname === '/api' || url.pathname.startsWith('/api/');
 }
@@ -65,7 +68,9 @@ export function installServiceWorker(scope: WorkerScope, precache: readonly stri
     const cache = await scope.caches.open(cacheName);
     try {
       const response = await withTimeout(scope.fetch(request), NAVIGATION_WAIT_MS);
-      if (response.ok && (response.headers.get('content-type') ?? '').includes('text/html')) {
+      // A page of the maker's site (a legal page, a store page) opened from the app is never the app's shell.
+      const sitePage = response.headers.has(SITE_PAGE_HEADER);
+      if (response.ok && !sitePage && (response.headers.get('content-type') ?? '').includes('text/html')) {
         await cache.put(SHELL_KEY, response.clone());
       }
       return response;
