@@ -73,6 +73,8 @@ describe('the about page', () => {
     expect((await mail).url()).toBe('mailto:support@zelfa.example?subject=Hello%20again%2C%20hello');
     await page.getByTestId('about-page').waitFor();
 
+    // The player's id once the stored player has loaded.
+    await page.getByTestId('about-debug').getByText(/^Debug: (?!unkown$)\S+$/).waitFor();
     const lines = await page.getByTestId('about-debug').locator('.about-debug__lines span').allTextContents();
     expect(lines).toHaveLength(3);
     expect(lines[0]).toMatch(/^Debug: \S+$/);
