@@ -30,10 +30,10 @@ async function copyText(text: string): Promise<boolean> {
 }
 
 export function DebugBlock({ info, environment, onAdInspector }: { info: DebugInfo; environment: string; onAdInspector: () => void }) {
-  const app = useAppLocalizations();
+  const widgets = useQdWidgetsLocalizations();
   const snackBars = useRead(snackBarProvider.notifier);
   const copy = async () => {
-    if (await copyText(debugClipboardText(info))) snackBars.show({ text: app.copiedToClipboard, textColor: '#000000', background: '#C3CCF9' });
+    if (await copyText(debugClipboardText(info))) snackBars.show({ text: widgets.copiedToClipboard, textColor: '#000000', background: '#C3CCF9' });
   };
   return (
     <section className="about-debug" data-testid="about-debug">

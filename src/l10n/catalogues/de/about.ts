@@ -5,7 +5,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: 'Mehr Rätsel',
   visitHomepage: 'Besuche meine Homepage',
   contactLabel: 'Kontakt',
-  copiedToClipboard: 'In die Zwischenablage kopiert',
   guideTitle: 'Tipps',
   guideTabLabel: 'Tipps',
   basicStrategyTab: 'Grundstrategie',

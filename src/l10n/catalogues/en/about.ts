@@ -5,7 +5,6 @@ export const about = {
   morePuzzlesTitle: 'More Puzzles',
   visitHomepage: 'Visit my homepage',
   contactLabel: 'Contact',
-  copiedToClipboard: 'Copied to clipboard',
 
   /** The guide tab's heading; the home tab bar names the tab with `guideTabLabel`. */
   guideTitle: 'Guide',

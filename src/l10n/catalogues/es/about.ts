@@ -5,7 +5,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: 'Más puzles',
   visitHomepage: 'Visita mi página web',
   contactLabel: 'Contacto',
-  copiedToClipboard: 'Copiado al portapapeles',
   guideTitle: 'Guía',
   guideTabLabel: 'Guía',
   basicStrategyTab: 'Estrategia básica',

@@ -6,7 +6,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: 'پازل‌های بیشتر',
   visitHomepage: 'از سایت ما بازدید کنید',
   contactLabel: 'تماس',
-  copiedToClipboard: 'در کلیپ‌بورد کپی شد',
   guideTitle: 'راهنما',
   guideTabLabel: 'راهنما',
   basicStrategyTab: 'راهبرد پایه',

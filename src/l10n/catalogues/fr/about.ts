@@ -6,7 +6,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: 'Plus de puzzles',
   visitHomepage: 'Visitez la page d\u2019accueil de Morvat',
   contactLabel: 'Contact',
-  copiedToClipboard: 'Copié dans le presse-papiers',
   guideTitle: 'Guide',
   guideTabLabel: 'Guide',
   basicStrategyTab: 'Stratégie de base',

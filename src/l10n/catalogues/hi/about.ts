@@ -5,7 +5,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: 'और पहेलियाँ',
   visitHomepage: 'मेरा होमपेज देखें',
   contactLabel: 'संपर्क',
-  copiedToClipboard: 'क्लिपबोर्ड पर कॉपी किया गया',
   guideTitle: 'गाइड',
   guideTabLabel: 'मार्गदर्शिका',
   basicStrategyTab: 'बुनियादी रणनीति',

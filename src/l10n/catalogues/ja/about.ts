@@ -5,7 +5,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: 'ほかのパズル',
   visitHomepage: 'ホームページを見る',
   contactLabel: 'お問い合わせ',
-  copiedToClipboard: 'クリップボードにコピーしました',
   guideTitle: 'ガイド',
   guideTabLabel: 'ガイド',
   basicStrategyTab: '基本の戦略',

@@ -5,7 +5,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: '더 많은 퍼즐',
   visitHomepage: '홈페이지 방문하기',
   contactLabel: '문의하기',
-  copiedToClipboard: '클립보드에 복사했어요',
   guideTitle: '가이드',
   guideTabLabel: '가이드',
   basicStrategyTab: '기본 전략',

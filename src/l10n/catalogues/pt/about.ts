@@ -5,7 +5,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: 'Mais quebra-cabeças',
   visitHomepage: 'Visite minha página',
   contactLabel: 'Contato',
-  copiedToClipboard: 'Copiado para a área de transferência',
   guideTitle: 'Guia',
   guideTabLabel: 'Guia',
   basicStrategyTab: 'Estratégia básica',

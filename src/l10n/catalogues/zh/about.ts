@@ -5,7 +5,6 @@ export const about: AboutMessages = {
   morePuzzlesTitle: '更多谜题',
   visitHomepage: '访问我的主页',
   contactLabel: '联系',
-  copiedToClipboard: '已复制到剪贴板',
   guideTitle: '指南',
   guideTabLabel: '攻略',
   basicStrategyTab: '基础策略',

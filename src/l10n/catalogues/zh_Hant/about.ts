@@ -5,7 +5,6 @@ export const about: Partial<AboutMessages> = {
   morePuzzlesTitle: '更多謎題',
   visitHomepage: '造訪我的首頁',
   contactLabel: '聯絡',
-  copiedToClipboard: '已複製到剪貼簿',
   basicStrategyTab: '基礎策略',
   advancedStrategyTab: '進階策略',
   tipsForBeginners: '新手小提示',
