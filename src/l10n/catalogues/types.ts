@@ -12,6 +12,7 @@ import type { HomeMessages, HomeWidgetsMessages } from './en/home';
 import type { LeaderboardMessages, LeaderboardWidgetsMessages } from './en/leaderboard';
 import type { ProfilePagesMessages } from './en/profile_pages';
 import type { ProfileEditMessages, ProfileEditWidgetsMessages } from './en/profile_edit';
+import type { SettingsMessages, SettingsWidgetsMessages } from './en/settings';
 import type { ShellMessages } from './en/shell';
 import type { TourMessages } from './en/tour';
 
@@ -34,6 +35,7 @@ export type AppMessages = ShellMessages &
   ProfileEditMessages &
   FriendsMessages &
   AboutMessages;
+  SettingsMessages;
 
 /** The messages of the shared screen layer. */
 export type QdWidgetsMessages = CommonMessages &
@@ -45,6 +47,7 @@ export type QdWidgetsMessages = CommonMessages &
   ProfileEditWidgetsMessages &
   FriendsWidgetsMessages &
   AboutWidgetsMessages;
+  SettingsWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

@@ -13,6 +13,7 @@ import { home, homeWidgets } from './home';
 import { leaderboard, leaderboardWidgets } from './leaderboard';
 import { profilePages } from './profile_pages';
 import { profileEdit, profileEditWidgets } from './profile_edit';
+import { settings, settingsWidgets } from './settings';
 import { shell } from './shell';
 import { tour } from './tour';
 
@@ -33,6 +34,7 @@ export const texts: LanguageTexts = {
     ...profileEdit,
     ...friends,
     ...about,
+    ...settings,
   },
   widgets: {
     ...common,
@@ -44,5 +46,6 @@ export const texts: LanguageTexts = {
     ...profileEditWidgets,
     ...friendsWidgets,
     ...aboutWidgets,
+    ...settingsWidgets,
   },
 };
