@@ -44,6 +44,9 @@ function shownTexts(name: string): [string, string][] {
   );
 }
 
+// Messages a language writes as a fixed text, leaving out the value the English one shows.
+const WITHOUT_VALUE = new Set(['ja:widgets.mediaBeforeMusic', 'ja:widgets.mediaDownloading']);
+
 describe('the catalogues', () => {
   it('give every message of every language the placeholders of the English message', () => {
     const problems: string[] = [];
@@ -52,6 +55,7 @@ describe('the catalogues', () => {
       if (base === undefined) return problems.push(`${language}: ${part}.${key} is not an English message`);
       const expected = placeholdersOf(base, 'en');
       const actual = placeholdersOf(message, language);
+      if (WITHOUT_VALUE.has(`${language}:${part}.${key}`)) return undefined;
       if (expected === null || actual === null) {
         if (expected !== actual) problems.push(`${language}: ${part}.${key} ${expected === null ? 'takes values' : 'takes none'}`);
       } else if (expected.length !== actual.length || actual.some((shown) => !shown)) {

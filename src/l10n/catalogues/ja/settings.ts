@@ -18,9 +18,9 @@ export const settings: SettingsMessages = {
 
 export const settingsWidgets: SettingsWidgetsMessages = {
   mobileDataTitle: 'モバイルデータ通信',
-  mediaBeforeMusic: () => '音楽を開始するには、メディアコンテンツをオンラインでダウンロードする必要があります',
+  mediaBeforeMusic: (_name) => '音楽を開始するには、メディアコンテンツをオンラインでダウンロードする必要があります',
   mediaMobileQuestion: (size) => `${size}MBのデータをモバイルデータ回線でダウンロードします、よろしいですか？`,
-  mediaDownloading: () => 'メディアコンテンツダウンロード中、少々お待ちください。',
+  mediaDownloading: (_name) => 'メディアコンテンツダウンロード中、少々お待ちください。',
   mediaDeclineLabel: '今はしない',
   mediaDownloadLabel: 'ダウンロード',
   mediaNoticeAction: 'OK',

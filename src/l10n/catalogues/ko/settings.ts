@@ -18,9 +18,9 @@ export const settings: SettingsMessages = {
 
 export const settingsWidgets: SettingsWidgetsMessages = {
   mobileDataTitle: '모바일 데이터 연결',
-  mediaBeforeMusic: (name) => `${name}에서 음악을 재생하기 전에, 미디어 콘텐츠를 먼저 다운로드해야 합니다.`,
-  mediaMobileQuestion: (size) => `모바일 데이터 연결을 통해 ${size}MB를 다운로드하시겠습니까?`,
-  mediaDownloading: (name) => `${name}에서 미디어 콘텐츠를 다운로드하는 중입니다. 잠시만 기다려주세요.`,
+  mediaBeforeMusic: (name) => `${name}에서 음악을 재생하기 전에, 미디어 콘텐츠를 먼저 다운로드해야 해요.`,
+  mediaMobileQuestion: (size) => `모바일 데이터 연결을 통해 ${size}MB를 다운로드할까요?`,
+  mediaDownloading: (name) => `${name}에서 미디어 콘텐츠를 다운로드하는 중이에요. 잠시만 기다려 주세요.`,
   mediaDeclineLabel: '나중에',
   mediaDownloadLabel: '다운로드',
   mediaNoticeAction: '확인',

@@ -23,5 +23,4 @@ export const settingsWidgets: Partial<SettingsWidgetsMessages> = {
   mediaDownloading: (name) => `正在下載媒體內容，請給 ${name} 一點時間`,
   mediaDeclineLabel: '暫不下載',
   mediaDownloadLabel: '下載',
-  mediaNoticeAction: '好的',
 };
