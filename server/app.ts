@@ -23,6 +23,7 @@ import { createService, type Service } from './service';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/store';
 import { serveApp } from './static';
+import { mediaRoutes, serveApp } from './static';
 
 export interface ServerOptions {
   /** Folder of the built app; when it does not exist only the API is served. */
@@ -47,6 +48,8 @@ export interface ServerOptions {
   devOutbox?: boolean;
   /** The maker's web site, the start of invite links (ZELFA_WEB_SITE); unless set, the origin a request was sent to. */
   webSite?: string;
+  /** Folder of the music archives served at /assets/app/ (the service's own media folder unless set). */
+  mediaDir?: string;
   /** Routes of a test run mounted under /api beside the API's own (the browser tests' set-up routes); nothing that ships sets it. */
   testRoutes?: (api: FastifyInstance, service: Service) => Promise<void>;
 }
@@ -123,6 +126,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   siteRoutes(app);
   storeRoutes(app);
 
+  mediaRoutes(app, options.mediaDir);
   const staticDir = resolve(options.staticDir ?? 'dist');
   if (existsSync(staticDir)) {
     // Deep links (/brivo/game/…) are routed by the app itself: they get its page.

@@ -75,3 +75,34 @@ export async function serveApp(app: FastifyInstance, root: string): Promise<void
     });
   });
 }
+
+/** Where the music archives live beside the service's code. */
+export const DEFAULT_MEDIA_DIR = join(import.meta.dirname, 'media');
+
+const ARCHIVE_NAME = /^[a-z0-9_-]{1,64}\.zip$/;
+
+/**
+ * The site's media archives at /assets/app/<name>.zip, HEAD and GET, each with its length (the app asks for it
+ * first and measures its progress by it). Read once from `dir` when first asked for; a name that is not there is 404.
+ */
+export function mediaRoutes(app: FastifyInstance, dir: string = DEFAULT_MEDIA_DIR): void {
+  const archives = new Map<string, Buffer | null>();
+  const archive = (name: string): Buffer | null => {
+    if (!ARCHIVE_NAME.test(name)) return null;
+    if (!archives.has(name)) {
+      const path = join(dir, name);
+      archives.set(name, existsSync(path) ? readFileSync(path) : null);
+    }
+    return archives.get(name) ?? null;
+  };
+  app.route<{ Params: { name: string } }>({
+    method: ['GET', 'HEAD'],
+    url: '/assets/app/:name',
+    handler: async (request, reply) => {
+      const body = archive(request.params.name);
+      if (body === null) return reply.code(404).send(errorBody(404, 'Not Found'));
+      reply.header('content-type', 'application/zip').header('content-length', String(body.length)).header('cache-control', REVALIDATE);
+      return reply.send(request.method === 'HEAD' ? undefined : body);
+    },
+  });
+}

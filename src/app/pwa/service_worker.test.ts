@@ -127,6 +127,14 @@ describe('the service worker', () => {
     expect(await worker.request('/assets/de-1.js')).toBe('body of /assets/de-1.js');
   });
 
+  it('keeps neither the music archive (left to the browser) nor a page of the site fetched under its own address', async () => {
+    const worker = fakeWorker([]);
+    expect(await worker.request('/assets/app/zelfa.zip')).toBeNull();
+    expect(await worker.request('/about/credits')).toBe('body of /about/credits');
+    const kept = [...(worker.caches.get(`${CACHE_PREFIX}v1`)?.keys() ?? [])].map((url) => url.slice(ORIGIN.length));
+    expect(kept).toEqual([]);
+  });
+
   it('drops the shells of older builds when it takes over', async () => {
     const worker = fakeWorker(['/'], 'v2');
     worker.caches.set(`${CACHE_PREFIX}v1`, new Map());

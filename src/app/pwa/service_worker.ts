@@ -34,6 +34,11 @@ export function isPlatformRequest(url: URL): boolean {
   return url.pathname === '/api' || url.pathname.startsWith('/api/');
 }
 
+/** The music archives of the site: fetched once by the music itself, kept in its own cache, never in the shell's. */
+export function isMediaArchiveRequest(url: URL): boolean {
+  return url.pathname.startsWith('/assets/app/');
+}
+
 export function installServiceWorker(scope: WorkerScope, precache: readonly string[], version: string): void {
   const cacheName = CACHE_PREFIX + version;
 
@@ -59,7 +64,7 @@ export function installServiceWorker(scope: WorkerScope, precache: readonly stri
     const request = event.request;
     if (request.method !== 'GET') return;
     const url = new URL(request.url);
-    if (url.origin !== scope.location.origin || isPlatformRequest(url)) return;
+    if (url.origin !== scope.location.origin || isPlatformRequest(url) || isMediaArchiveRequest(url)) return;
     event.respondWith(request.mode === 'navigate' ? navigation(request) : asset(request));
   });
 
@@ -88,7 +93,9 @@ export function installServiceWorker(scope: WorkerScope, precache: readonly stri
     const kept = await cache.match(request, { ignoreVary: true });
     if (kept) return kept;
     const response = await scope.fetch(request);
-    if (response.ok && response.type !== 'opaque') await cache.put(request, response.clone());
+    // A page of the site under another address is the shell's page, kept only as the shell.
+    const page = (response.headers.get('content-type') ?? '').includes('text/html');
+    if (response.ok && response.type !== 'opaque' && !page) await cache.put(request, response.clone());
     return response;
   }
 }

@@ -30,6 +30,7 @@ import { PageStack, useCloseOverlaysOnNavigation } from '../routes/page_stack';
 import { appRouterProvider } from '../routes/router_provider';
 import { onAppLifecycleChange } from './lifecycle_actions';
 import { SettingsResetNotice } from './settings_reset_notice';
+import { useRootStart } from '../startup/startup_sequence';
 import '../../ui/styles/base.css';
 import './shell.css';
 
@@ -64,6 +65,7 @@ export function AppRoot({ savedThemeMode, router: givenRouter }: { savedThemeMod
   }, [ref, router]);
 
   useEffect(() => installAppLifecycle(ref.container, (state) => onAppLifecycleChange(ref.container, state)), [ref]);
+  useRootStart(ref.container);
 
   return (
     <LocalizationScope locale={resolved}>

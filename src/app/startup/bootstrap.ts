@@ -21,6 +21,7 @@ import { snackBarGameNotices } from '../../game_screen/game_notices';
 import { preloadPageOf } from '../routes/pages';
 import { appRouterProvider } from '../routes/router_provider';
 import { lockPortrait } from './orientation';
+import { backgroundMusicControlBinding } from './music_binding';
 
 /** The platform pieces start-up uses; tests swap in their own. */
 export interface BootstrapServices {
@@ -107,6 +108,7 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       notificationsProvider.overrideWithValue(notifications),
       homeTabIndexProvider.overrideWithValue(new HomeTabIndexNotifier(0, 4)),
       musicTrackProvider.overrideWithValue(APP_MUSIC_TRACK),
+      backgroundMusicControlBinding,
       // The request header follows the chosen language.
       requestLanguageBinding,
       // A request refused for its token logs the player in again and is sent once more.

@@ -13,6 +13,7 @@ import { HomeAccountCard } from '../account/home_account_card';
 import { BeginnersCardSlot } from '../beginners/beginners_card';
 import { SettingsMenuButton } from '../account/settings_menu_button';
 import { GuestSignupPromptSlot } from '../profile/edit/guest_prompt';
+import { MusicToggleButton } from '../music/music_toggle_button';
 import { QdTheme } from '../settings/records';
 import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
 import { refreshHome } from './home_refresh';
@@ -60,6 +61,7 @@ export function HomeTab() {
           <header className="home-app-bar">
             <span className="home-app-bar__title" />
             <div className="home-app-bar__actions">
+              <MusicToggleButton />
               <ThemeToggleButton />
               <SettingsMenuButton />
             </div>

@@ -7,7 +7,7 @@ import { PrivacyOptionsRow } from './privacy_row';
 import { QdSettingsKey, QdTheme, SettingsKey } from './records';
 import { qdSettingsProvider, settingsProvider } from './settings_notifiers';
 import { SettingsRow } from './settings_row';
-import { useMusicSwitch } from './music_switch';
+import { useMusicToggle } from '../music/use_music';
 import './settings.css';
 
 export function SettingsRows() {
@@ -16,7 +16,7 @@ export function SettingsRows() {
   const options = useWatch(settingsProvider);
   const appNotifier = useRead(qdSettingsProvider.notifier);
   const optionsNotifier = useRead(settingsProvider.notifier);
-  const music = useMusicSwitch();
+  const music = useMusicToggle();
   return (
     <div className="settings-rows" data-testid="settings-rows">
       <SettingsRow
