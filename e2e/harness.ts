@@ -5,6 +5,7 @@ import { inject } from 'vitest';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { bundleForPage } from './bundle';
 import { guestToken } from './game_screen_support';
+import { seenNewsRecord } from '../src/features/announcements/test_support';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const ARTIFACTS = join('e2e', 'artifacts');
@@ -72,6 +73,7 @@ export async function returningPlayer(
   browser: Browser,
   path = '/',
   beforeStart?: (page: Page, token: string) => Promise<unknown>,
+  { newsSeen = true }: { newsSeen?: boolean } = {},
 ): Promise<PhonePage & { token: string }> {
   storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
   const phone = await openPhonePage(browser, 'about:blank');
@@ -80,6 +82,14 @@ export async function returningPlayer(
   const token = await guestToken(baseURL());
   await phone.page.addScriptTag({ content: await storageScript });
   await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
+  // A returning player has seen the newest news, unless a test wants it unseen.
+  if (newsSeen) {
+    await phone.page.evaluate(async (record) => {
+      const database = await window.zelfaStorage.openDatabase('brivo.db');
+      await database.namedStore('notifications_store').put(0, record as never);
+      await database.close();
+    }, seenNewsRecord());
+  }
   await beforeStart?.(phone.page, token);
   await phone.page.goto(path);
   return { ...phone, token };

@@ -3,12 +3,14 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { type AppRouter, buildRoutes } from '../app/routes/app_router';
 import type { PageRegistry } from '../app/routes/pages';
 import { AppRoot } from '../app/shell/app_root';
+import { seenNewsRecord } from '../features/announcements/test_support';
 import { type Bootstrapped, type BootstrapServices, bootstrapApp } from '../app/startup/bootstrap';
 import { type Database, MAIN_STORE, openDatabase } from '../platform/db';
 import { ProviderScope } from '../platform/providers';
 import { createSecureStore, USER_TOKEN_KEY } from '../platform/secure';
 
 let run = 0;
+
 
 /** Start-up's services over a database and a secure store of their own, so tests never share state. */
 export function testServices(overrides: Partial<BootstrapServices> = {}): BootstrapServices & { databaseName: string; secureName: string } {
@@ -36,6 +38,8 @@ export interface ShellSetup {
   settings?: Record<string, unknown>;
   /** Game options stored before start-up (record 0 of "settings_store"). */
   gameOptions?: unknown;
+  /** With a token: whether the player has seen the newest news already (so no news sheet opens); true unless set. */
+  newsSeen?: boolean;
 }
 
 export interface ShellUnderTest {
@@ -46,13 +50,15 @@ export interface ShellUnderTest {
   unmount(): Promise<void>;
 }
 
-export async function renderShell({ location = '/', pages = {}, token = null, settings, gameOptions }: ShellSetup = {}): Promise<ShellUnderTest> {
+export async function renderShell({ location = '/', pages = {}, token = null, settings, gameOptions, newsSeen = true }: ShellSetup = {}): Promise<ShellUnderTest> {
   const services = testServices();
   if (token !== null) await createSecureStore({ databaseName: services.secureName }).put(USER_TOKEN_KEY, token);
-  if (settings || gameOptions !== undefined) {
+  const seenNews = token !== null && newsSeen;
+  if (settings || gameOptions !== undefined || seenNews) {
     const seed = await openDatabase(services.databaseName);
     if (settings) await seed.namedStore(MAIN_STORE).put(0, settings as never);
     if (gameOptions !== undefined) await seed.namedStore('settings_store').put(0, gameOptions as never);
+    if (seenNews) await seed.namedStore('notifications_store').put(0, seenNewsRecord() as never);
     await seed.close();
   }
   const booted = await bootstrapApp(services);

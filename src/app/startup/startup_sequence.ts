@@ -1,18 +1,72 @@
-// What the root starts once per run of the app, after its first frame: the background music when it is wanted.
+// What the root starts once per run of the app: the background music when it is wanted, and after the first
+// frame the start-up sequence: the ads (awaited, so that their consent form and the news never stack), the news
+// the player has not seen, then the milestones of the loaded user.
 import { useEffect } from 'react';
+import { checkAnnouncements } from '../../features/announcements/announcements_check';
 import { ROOT_CALLER } from '../../features/music/music_notifier';
 import { musicProvider } from '../../features/music/music_provider';
+import type { QdUser } from '../../features/profile/records';
+import { currentUserProvider } from '../../features/profile/user_state_providers';
 import { qdSettingsProvider } from '../../features/settings/settings_notifiers';
-import type { ProviderContainer } from '../../platform/providers';
+import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
+import { errorStack, errorText } from '../../platform/logging/error_text';
+import { log } from '../../platform/logging/log';
+import type { AsyncValue, ProviderContainer } from '../../platform/providers';
+import { adsStartPortProvider, type StartupCaller } from './startup_ports';
+
+/** The user once the user state has finished loading; null when it failed or holds none. */
+export function loadedUser(container: ProviderContainer): Promise<QdUser | null> {
+  const settled = (state: AsyncValue<QdUser>) => (state.status === 'data' ? state.value : null);
+  const now = container.read(currentUserProvider);
+  if (now.status !== 'loading') return Promise.resolve(settled(now));
+  return new Promise((resolve) => {
+    const subscription = container.listen(currentUserProvider, (next) => {
+      if (next.status === 'loading') return;
+      subscription.close();
+      resolve(settled(next));
+    });
+  });
+}
+
+export async function runStartupSequence(container: ProviderContainer, caller: StartupCaller): Promise<void> {
+  if (!caller.mounted()) return;
+  try {
+    await container.read(adsStartPortProvider).initAds(caller);
+  } catch (error) {
+    log('startup.initAds.error ', errorText(error));
+    void reportErrorToCrashReporter(error, errorStack(error), { fatal: false });
+  }
+  if (!caller.mounted()) return;
+  await checkAnnouncements(container);
+  if (!caller.mounted()) return;
+  const user = await loadedUser(container);
+  if (!caller.mounted()) return;
+  // The celebrations and their animations load only now, outside the first frame's code.
+  const { runMilestones } = await import('./milestones');
+  await runMilestones(container, user, caller);
+}
+
+/** The root is shown as long as its container lives. */
+export function rootCaller(container: ProviderContainer): StartupCaller {
+  return { mounted: () => !container.isDisposed };
+}
 
 // A run of the app is its root container; a rebuild of the root (or React's second mount in development) is not a new run.
 const started = new WeakSet<ProviderContainer>();
 
-/** Starts what the root starts, once per container. */
-export function startRootOnce(container: ProviderContainer): boolean {
+/** Starts what the root starts, once per container; false when this run had started already. */
+export function startRootOnce(container: ProviderContainer, caller: StartupCaller = rootCaller(container)): boolean {
   if (started.has(container)) return false;
   started.add(container);
   if (container.read(qdSettingsProvider).musicOn) void container.read(musicProvider.notifier).initMusicPlayer(ROOT_CALLER);
+  // After every callback of the first frame (the news indicator is set in one of them).
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      runStartupSequence(container, caller).catch((error: unknown) => {
+        if (caller.mounted()) log('startup.sequence.error ', errorText(error));
+      });
+    }, 0),
+  );
   return true;
 }
 

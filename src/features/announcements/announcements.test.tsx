@@ -26,33 +26,34 @@ describe('the announcements', () => {
     );
   });
 
-  it.each([
-    ['news the player has not seen', true],
-    ['no news', false],
-  ])('with %s the check opens the sheet: %s', async (_, unread) => {
-    shell = await renderShell({ token: unread ? 't' : null });
+  it('open once at the start of a returning player who has not seen them; closing marks them seen, and the next check is quiet', async () => {
+    shell = await renderShell({ token: 't', newsSeen: false });
     const container = shell.booted.container;
-    if (unread) await waitFor(() => expect(container.read(unreadProvider(NotificationId.announcements))).toBe(true));
-    let closed = false;
-    await act(async () => {
-      void checkAnnouncements(container).then(() => (closed = true));
-    });
-    if (!unread) {
-      expect(screen.queryByTestId('whats-new')).toBeNull();
-      expect(closed).toBe(true);
-      return;
-    }
     const sheet = await screen.findByTestId('whats-new');
     expect([...sheet.querySelectorAll('.whats-new__section-title')].map((title) => title.textContent)).toEqual([
       '1.2.0 · August 4, 2025',
       '1.0.7 · January 31, 2025',
       '1.0.6 · January 28, 2025',
     ]);
-    expect(closed).toBe(false);
+    expect(container.read(unreadProvider(NotificationId.announcements))).toBe(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
-    await waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('whats-new')).toBeNull());
     const indicator = container.read(notificationsProvider)[NotificationId.announcements.name];
     expect(indicator.lastSeenId).toBe(indicator.lastId);
     expect(container.read(unreadProvider(NotificationId.announcements))).toBe(false);
+
+    let closed = false;
+    await act(async () => {
+      await checkAnnouncements(container).then(() => (closed = true));
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('whats-new')).toBeNull();
+  });
+
+  it('never open on a first start (no token yet)', async () => {
+    shell = await renderShell({ token: null });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('whats-new')).toBeNull();
+    expect(shell.booted.container.read(unreadProvider(NotificationId.announcements))).toBe(false);
   });
 });
