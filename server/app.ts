@@ -17,6 +17,8 @@ import { packRoutes } from './routes/packs';
 import { profileRoutes } from './routes/profiles';
 import { readBoardBody, solverRoutes } from './routes/solver';
 import { streakRoutes } from './routes/streaks';
+import { settingsRoutes } from './routes/settings';
+import { devPushRoutes } from './routes/dev_push';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/users';
 import { createService, type Service } from './service';
@@ -114,6 +116,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       streakRoutes(api, service);
       friendRoutes(api, service, options.webSite);
       leaderboardRoutes(api, service);
+      settingsRoutes(api, service);
+      devPushRoutes(api, service, outbox);
     },
     { prefix: '/api' },
   );

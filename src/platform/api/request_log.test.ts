@@ -21,6 +21,7 @@ describe('redactSensitiveText', () => {
     ['an e-mail field', '{"mail":"ann@example.com","signup":true}', '{"mail": "[REDACTED]","signup":true}'],
     ['an e-mail address anywhere', 'ask ann.lee+x@mail.example.org now', 'ask [REDACTED] now'],
     ['an encoded e-mail address in a path', '/auth/check/ann%40example.com', '/auth/check/[REDACTED]'],
+    ['a push token holding a subscription', '{"pushToken":"{\\"endpoint\\":\\"https://push.example/abc\\",\\"keys\\":{}}"}', '{"pushToken": "[REDACTED]"}'],
     ['a status code, which is no secret', '{"statusCode":401,"message":"Unauthorized"}', '{"statusCode":401,"message":"Unauthorized"}'],
   ])('masks %s', (_case, text, redacted) => {
     expect(redactSensitiveText(text)).toBe(redacted);

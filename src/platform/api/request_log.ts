@@ -4,8 +4,9 @@ import { log } from '../logging/log';
 import type { Interceptor, SendNext } from './client';
 import { ApiFailure, type ApiRequest, type ApiResponse } from './http';
 
-const KEYS = 'password|pwd|pass|secret|token|jwt|authorization|api[_-]?key|access[_-]?token|refresh[_-]?token';
-const JSON_PAIR = new RegExp(`"(${KEYS})":\\s*"[^"]+?"`, 'gi');
+const KEYS = 'password|pwd|pass|secret|token|jwt|authorization|api[_-]?key|access[_-]?token|refresh[_-]?token|push[_-]?token';
+// A value may hold escaped quotes (a push token is a subscription's JSON written as text).
+const JSON_PAIR = new RegExp(`"(${KEYS})":\\s*"(?:[^"\\\\]|\\\\.)+"`, 'gi');
 const QUERY_PAIR = new RegExp(`(${KEYS})=[^&\\s]+`, 'gi');
 const BEARER = /Bearer\s+[A-Za-z0-9_\-.]+/gi;
 // Login codes and e-mail addresses are secrets of the player as well.
