@@ -5,6 +5,7 @@ import type { Service } from '../service';
 import { accountRoutes } from './e2e_accounts';
 import { resultRoutes } from './e2e_results';
 import { profileEditRoutes } from './profile_edit_e2e_routes';
+import { pushRoutes } from './push_routes';
 
 export const E2E_PREFIX = '/_test/e2e';
 
@@ -48,6 +49,7 @@ const GROUPS: readonly E2eRouteGroup[] = [
   accountRoutes,
   resultRoutes,
   profileEditRoutes,
+  pushRoutes,
 ];
 
 /** The option of `buildServer` that mounts every group (without the API's access check: tests set up any player). */

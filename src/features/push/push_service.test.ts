@@ -3,7 +3,7 @@ import { ConsoleCrashReporter, crashReporter, setCrashReporter } from '../../pla
 import { MAIN_STORE } from '../../platform/db';
 import { openTestDatabase } from '../../platform/db/test_support';
 import { foregroundNotification, type ForegroundNotification, type PushAuthorization, type PushMessage, type PushMessaging } from './push_messaging';
-import { INIT_PUSH_TOKEN, PushService, type PushCaller } from './push_service';
+import { INIT_PUSH_TOKEN, PushService, type PushCaller } from './push_core';
 
 let reporter: ConsoleCrashReporter;
 const original = crashReporter();
