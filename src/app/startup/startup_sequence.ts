@@ -1,6 +1,6 @@
 // What the root starts once per run of the app: the background music when it is wanted, and after the first
 // frame the start-up sequence: the ads (awaited, so that their consent form and the news never stack), the news
-// the player has not seen, then the milestones of the loaded user.
+// the player has not seen (on a start at home), then the milestones of the loaded user.
 import { useEffect } from 'react';
 import { checkAnnouncements } from '../../features/announcements/announcements_check';
 import { ROOT_CALLER } from '../../features/music/music_notifier';
@@ -12,6 +12,7 @@ import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter'
 import { errorStack, errorText } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
 import type { AsyncValue, ProviderContainer } from '../../platform/providers';
+import { appRouterProvider } from '../routes/router_provider';
 import { adsStartPortProvider, type StartupCaller } from './startup_ports';
 
 /** The user once the user state has finished loading; null when it failed or holds none. */
@@ -37,7 +38,8 @@ export async function runStartupSequence(container: ProviderContainer, caller: S
     void reportErrorToCrashReporter(error, errorStack(error), { fatal: false });
   }
   if (!caller.mounted()) return;
-  await checkAnnouncements(container);
+  // The news waits for a start on the home screen: a start into the tour or a link is not interrupted by it.
+  if (container.read(appRouterProvider)?.atHome !== false) await checkAnnouncements(container);
   if (!caller.mounted()) return;
   const user = await loadedUser(container);
   if (!caller.mounted()) return;
