@@ -2,7 +2,7 @@
 // and again on every refresh, and foreground messages shown by their rule. Listeners are added once per run.
 import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import type { NamedStore } from '../../platform/db';
-import { errorStack } from '../../platform/logging/error_text';
+import { errorStack, errorText } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
 import { DateTime } from '../../platform/records';
 import { foregroundNotification, type ForegroundNotification, type PushMessage, type PushMessaging } from './push_messaging';
@@ -78,7 +78,7 @@ export class PushService {
     if (this.#listening) return;
     this.#listening = true;
     messaging.onTokenRefresh((token) => void this.registerToken(token));
-    messaging.onMessage((message) => void this.onForegroundMessage(message));
+    messaging.onMessage((message) => void this.onForegroundMessage(message).catch((error: unknown) => log('push.show.error ', errorText(error))));
     messaging.onMessage((message) => log('messages ', messageText(message)));
   }
 }
@@ -86,7 +86,9 @@ export class PushService {
 /** Shows a foreground notification through the service worker's registration (a plain notification without one). */
 export async function showByRegistration(notification: ForegroundNotification): Promise<void> {
   const options: NotificationOptions = { body: notification.body, tag: `push-${notification.id}`, data: { route: notification.payload } };
-  const registration = 'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
+  const workers = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+  // A page the worker controls waits for its registration to be active; an uncontrolled one takes what is there.
+  const registration = workers === undefined ? undefined : workers.controller !== null ? await workers.ready : await workers.getRegistration();
   if (registration) await registration.showNotification(notification.title, options);
   else new Notification(notification.title, options);
 }
