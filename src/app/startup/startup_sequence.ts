@@ -1,6 +1,6 @@
 // What the root starts once per run of the app: the background music when it is wanted, and after the first
 // frame the start-up sequence: the ads (awaited, so that their consent form and the news never stack), the news
-// the player has not seen (on a start at home), then the milestones of the loaded user.
+// the player has not seen, then the milestones of the loaded user (both on a start at home only).
 import { useEffect } from 'react';
 import { checkAnnouncements } from '../../features/announcements/announcements_check';
 import { ROOT_CALLER } from '../../features/music/music_notifier';
@@ -37,9 +37,10 @@ export async function runStartupSequence(container: ProviderContainer, caller: S
     log('startup.initAds.error ', errorText(error));
     void reportErrorToCrashReporter(error, errorStack(error), { fatal: false });
   }
-  if (!caller.mounted()) return;
-  // The news waits for a start on the home screen: a start into the tour or a link is not interrupted by it.
-  if (container.read(appRouterProvider)?.atHome !== false) await checkAnnouncements(container);
+  // The news and the celebrations wait for a start on the home screen: a start into the tour or a link (a game,
+  // a profile, a board) is not interrupted by them.
+  if (!caller.mounted() || container.read(appRouterProvider)?.atHome === false) return;
+  await checkAnnouncements(container);
   if (!caller.mounted()) return;
   const user = await loadedUser(container);
   if (!caller.mounted()) return;
