@@ -7,6 +7,7 @@ import { PullToRefresh } from '../../ui/elements/pull_to_refresh';
 import { friendListProvider } from './friend_list';
 import { FriendListView } from './friend_list_view';
 import { FriendsBottomBar } from './friends_bottom_bar';
+import { usePushStartup } from '../push/push_service';
 import './friends.css';
 
 /** The friends tab of the home screen: its header, the friend list and the bar that shares the invite link. */
@@ -15,6 +16,8 @@ export function FriendsPage() {
   const widgets = useQdWidgetsLocalizations();
   const ref = useProviderRef();
   const list = useWatch(friendListProvider);
+  // Each build that lists a friend starts push after its frame.
+  usePushStartup(list.status === 'data' && list.value.data.friends.length > 0);
   return (
     <div className="friends-page" data-testid="friends-page">
       <div className="friends-page__bar" />
