@@ -24,7 +24,6 @@ import { userRoutes } from './routes/users';
 import { createService, type Service } from './service';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/store';
-import { serveApp } from './static';
 import { mediaRoutes, serveApp } from './static';
 
 export interface ServerOptions {
