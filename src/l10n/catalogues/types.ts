@@ -34,7 +34,7 @@ export type AppMessages = ShellMessages &
   ProfilePagesMessages &
   ProfileEditMessages &
   FriendsMessages &
-  AboutMessages;
+  AboutMessages &
   SettingsMessages;
 
 /** The messages of the shared screen layer. */
@@ -46,7 +46,7 @@ export type QdWidgetsMessages = CommonMessages &
   LeaderboardWidgetsMessages &
   ProfileEditWidgetsMessages &
   FriendsWidgetsMessages &
-  AboutWidgetsMessages;
+  AboutWidgetsMessages &
   SettingsWidgetsMessages;
 
 /** Every message of one base language. */
