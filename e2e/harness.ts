@@ -73,13 +73,23 @@ export async function returningPlayer(
   browser: Browser,
   path = '/',
   beforeStart?: (page: Page, token: string) => Promise<unknown>,
-  { newsSeen = true }: { newsSeen?: boolean } = {},
+  {
+    newsSeen = true,
+    token: given,
+    settings,
+  }: {
+    newsSeen?: boolean;
+    /** The token of a player set up before; a new guest's unless given. */
+    token?: string;
+    /** App-wide settings stored before the start (record 0 of the main store; the others take their defaults). */
+    settings?: Record<string, unknown>;
+  } = {},
 ): Promise<PhonePage & { token: string }> {
   storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
   const phone = await openPhonePage(browser, 'about:blank');
   await phone.context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
   await phone.page.goto('/storage-blank');
-  const token = await guestToken(baseURL());
+  const token = given ?? (await guestToken(baseURL()));
   await phone.page.addScriptTag({ content: await storageScript });
   await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
   // A returning player has seen the newest news, unless a test wants it unseen.
@@ -89,6 +99,13 @@ export async function returningPlayer(
       await database.namedStore('notifications_store').put(0, record as never);
       await database.close();
     }, seenNewsRecord());
+  }
+  if (settings !== undefined) {
+    await phone.page.evaluate(async (record) => {
+      const database = await window.zelfaStorage.openDatabase('brivo.db');
+      await database.namedStore('_main').put(0, record as never);
+      await database.close();
+    }, settings);
   }
   await beforeStart?.(phone.page, token);
   await phone.page.goto(path);

@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bundleForPage } from './bundle';
 import { api, guestToken, setServiceClock, settle } from './game_screen_support';
-import { baseURL, launchBrowser, openPhonePage, screenshot, type PhonePage } from './harness';
+import { baseURL, launchBrowser, returningPlayer, screenshot, type PhonePage } from './harness';
 
 // The profile on a phone against the local service: a player with this week's dailies (and two of last week's)
 // opens the profile tab from home by taps, reads the week's tiles and chart, goes through the journey and opens
@@ -49,18 +48,13 @@ async function recordResults(userId: string, days: string[], firstTime: number):
   await api(baseURL(), '/_test/e2e/results', null, { method: 'POST', body: JSON.stringify({ userId, results }) });
 }
 
-let storageScript: Promise<string> | null = null;
-
-/** A phone that holds `token` as a returning player's, and then opens the app at `path`. */
+/**
+ * A phone that holds `token` as a returning player's, and then opens the app at `path`. The player's games and
+ * streak count as celebrated already: this test is about the profile, not the celebrations of a start.
+ */
 async function phoneOf(token: string, path = '/'): Promise<PhonePage> {
-  storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
-  const phone = await openPhonePage(browser, 'about:blank');
-  await phone.context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await phone.page.goto('/storage-blank');
-  await phone.page.addScriptTag({ content: await storageScript });
-  await phone.page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
-  await phone.page.goto(path);
-  return phone;
+  const { overview } = (await api<{ profile: { overview: { nGames: number; streak: number } } }>(baseURL(), '/user', token)).profile;
+  return returningPlayer(browser, path, undefined, { token, settings: { milestoneGames: overview.nGames, milestoneStreak: overview.streak } });
 }
 
 /** Pulls the page down from its top by touch, past the point where it refreshes, and lets go. */
