@@ -14,6 +14,7 @@ import type { ProfilePagesMessages } from './en/profile_pages';
 import type { ProfileEditMessages, ProfileEditWidgetsMessages } from './en/profile_edit';
 import type { SettingsMessages, SettingsWidgetsMessages } from './en/settings';
 import type { ShellMessages } from './en/shell';
+import type { StreaksWidgetsMessages } from './en/streaks';
 import type { TourMessages } from './en/tour';
 
 // The English tables define the messages of each area; a catalogue is the union of its areas. A later area is
@@ -48,6 +49,7 @@ export type QdWidgetsMessages = CommonMessages &
   FriendsWidgetsMessages &
   AboutWidgetsMessages &
   SettingsWidgetsMessages;
+  StreaksWidgetsMessages;
 
 /** Every message of one base language. */
 export interface LanguageTexts {

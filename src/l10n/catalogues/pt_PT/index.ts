@@ -15,6 +15,7 @@ import { profilePages } from './profile_pages';
 import { profileEdit, profileEditWidgets } from './profile_edit';
 import { settings, settingsWidgets } from './settings';
 import { shell } from './shell';
+import { streaksWidgets } from './streaks';
 import { tour } from './tour';
 
 export const overrides: LanguageOverrides = {
@@ -47,5 +48,6 @@ export const overrides: LanguageOverrides = {
     ...friendsWidgets,
     ...aboutWidgets,
     ...settingsWidgets,
+    ...streaksWidgets,
   },
 };
