@@ -4,6 +4,7 @@ import { weekGamesSyncProvider } from '../../puzzle/game_api';
 import { completedGamesSyncProvider } from '../../puzzle/game_results';
 import { weeklyGameDoneProvider } from '../../puzzle/weekly_lookup';
 import { userStateProvider } from '../profile/user_state_providers';
+import { streakRecoveryProvider } from '../streaks/streak_providers';
 import { qdGameWeekStateProvider, weeklyParamsOf } from './game_week';
 
 /**
@@ -20,6 +21,8 @@ export async function refreshHome(container: ProviderContainer): Promise<void> {
   } catch (error) {
     log('homeTab.refresh.error ', error);
   }
+  // The recovery prompt reads the last days again (it fetches only while it is shown).
+  container.invalidate(streakRecoveryProvider);
   const week = container.read(qdGameWeekStateProvider.notifier);
   await week.load();
   // The week's card shows confetti for a weekly solved meanwhile.

@@ -15,6 +15,7 @@ import { SettingsMenuButton } from '../account/settings_menu_button';
 import { GuestSignupPromptSlot } from '../profile/edit/guest_prompt';
 import { MusicToggleButton } from '../music/music_toggle_button';
 import { QdTheme } from '../settings/records';
+import { StreakButton } from '../streaks/streak_button';
 import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
 import { refreshHome } from './home_refresh';
 import { LastPlayedPackCard } from './last_played_pack_card';
@@ -62,6 +63,7 @@ export function HomeTab() {
             <span className="home-app-bar__title" />
             <div className="home-app-bar__actions">
               <MusicToggleButton />
+              <StreakButton />
               <ThemeToggleButton />
               <SettingsMenuButton />
             </div>
