@@ -113,7 +113,7 @@ export function StreakWeekSheet({ close }: { close: () => void }) {
         <>
           <WeekCard record={record} />
           <div className="streak-week-sheet__space" />
-          {record.recoverable ? (
+          {record.recoverable || firstMissedDaily(record.dailies) === undefined ? (
             <RecoveryPart record={record} close={close} shown={shown} />
           ) : (
             <>
