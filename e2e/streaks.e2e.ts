@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bundleForPage } from './bundle';
-import { api, cell, serviceGame, setServiceClock, settle, solvingTaps, type ServiceGame } from './game_screen_support';
+import { api, cell, guestToken, serviceGame, setServiceClock, settle, solvingTaps, type ServiceGame } from './game_screen_support';
 import { PHONE_VIEWPORT, baseURL, launchBrowser, screenshot } from './harness';
 
 const DAY_MS = 86_400_000;
@@ -55,8 +55,8 @@ interface Phone {
   readonly sent: Request[];
 }
 
-/** A phone in `timezoneId` whose storage holds the player's token (none: a first start), then at home. */
-async function phone(timezoneId: string, token: string | null): Promise<Phone> {
+/** A phone in `timezoneId` whose storage holds the player's token, then at home. */
+async function phone(timezoneId: string, token: string): Promise<Phone> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     hasTouch: true,
@@ -77,12 +77,10 @@ async function phone(timezoneId: string, token: string | null): Promise<Phone> {
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request);
   });
-  if (token !== null) {
-    await context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-    await page.goto('/storage-blank');
-    await page.addScriptTag({ content: storageScript });
-    await page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
-  }
+  await context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto('/storage-blank');
+  await page.addScriptTag({ content: storageScript });
+  await page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
   await page.goto('/');
   await page.getByTestId('home-tab').waitFor();
   return { context, page, errors, sent };
@@ -92,9 +90,10 @@ async function phone(timezoneId: string, token: string | null): Promise<Phone> {
 const pageErrors = (errors: readonly string[], refused: readonly string[] = []) =>
   errors.filter((line) => !line.includes('status of 401') && !refused.some((status) => line.includes(`status of ${status}`)));
 
+/** Switches the theme by the home app bar's toggle, also while a dialog holds the page (for the pictures only). */
 async function switchTheme(page: Page, to: 'light' | 'dark'): Promise<void> {
   if ((await page.locator('.app-theme').getAttribute('data-theme')) === to) return;
-  await page.getByRole('button', { name: 'Toggle theme' }).first().tap();
+  await page.getByRole('button', { name: 'Toggle theme' }).first().evaluate((button) => (button as HTMLButtonElement).click());
   await page.locator(`.app-theme[data-theme="${to}"]`).waitFor();
 }
 
@@ -209,7 +208,8 @@ describe('recovering a missed day on a phone', () => {
 
 describe('the trees on a phone', () => {
   it('celebrates a new player’s first tree once, not again after a reload', async () => {
-    const { page, context, errors } = await phone('UTC', null);
+    // A guest of the service with no game yet, on a device that has celebrated nothing.
+    const { page, context, errors } = await phone('UTC', await guestToken(baseURL()));
     const dialog = page.getByTestId('recovery-milestone');
     await dialog.waitFor();
     await expect(dialog.getByRole('heading').textContent()).resolves.toBe('Congratulations, you reached a new milestone 💗');
