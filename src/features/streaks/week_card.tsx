@@ -36,7 +36,7 @@ export function dayLook(daily: QdStreakRecoverDaily | undefined): DayLook {
 
 /** The opacity of day `index` (0 leftmost). */
 export function dayOpacity(index: number): number {
-  return 1 - FADE_PER_DAY * index;
+  return Math.round((1 - FADE_PER_DAY * index) * 100) / 100;
 }
 
 /**
