@@ -53,8 +53,19 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  await closeTreeCelebrationWhenInTheWay(page);
   await page.goto(path);
   return { context, page, errors };
+}
+
+/**
+ * Every player starts with a Tanabata tree, which home celebrates once per device. A test that has nothing to do
+ * with it closes that dialog whenever it would stand in the way of a tap (also under a dialog opened over it).
+ */
+export async function closeTreeCelebrationWhenInTheWay(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('recovery-milestone'), async (dialog) => {
+    await dialog.getByRole('button').last().evaluate((button) => (button as HTMLButtonElement).click());
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -65,9 +76,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 let storageScript: Promise<string> | null = null;
 
 /**
- * A phone with a guest's token stored, as after an earlier start, and nothing else; it then opens `path` (a start
- * at "/" lands on home). The token is put in from a blank page of the app's origin, so that the app has not run
- * before; `beforeStart` runs just before the app is opened (to cut the service off, say).
+ * A phone with a guest's token stored, as after an earlier start (which celebrated the guest's first tree), and
+ * nothing else; it then opens `path` (a start at "/" lands on home). The token is put in from a blank page of the
+ * app's origin, so that the app has not run before; `beforeStart` runs just before the app is opened (to cut the
+ * service off, say).
  */
 export async function returningPlayer(
   browser: Browser,
@@ -107,6 +119,12 @@ export async function returningPlayer(
       await database.close();
     }, settings);
   }
+  // The earlier start celebrated the tree every player starts with.
+  await phone.page.evaluate(async () => {
+    const db = await window.zelfaStorage.openDatabase();
+    await db.namedStore('_main').put(0, { milestoneRecover: 1 });
+    await db.close();
+  });
   await beforeStart?.(phone.page, token);
   await phone.page.goto(path);
   return { ...phone, token };
