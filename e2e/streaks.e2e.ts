@@ -137,7 +137,7 @@ describe('recovering a missed day on a phone', () => {
     ['UTC', true],
     ['America/Los_Angeles', false],
     ['Asia/Tokyo', false],
-  ])('in %s: the prompt, the week, the missed day replayed afresh, the streak kept and one tree fewer', async (timezoneId, pictures) => {
+  ])('in %s: the prompt, the week, the missed day replayed afresh, the streak kept and one tree fewer, then its leaderboard', async (timezoneId, pictures) => {
     // Solved three and two days ago, missed yesterday; one tree, as every player starts with.
     const player = await streakPlayer([-3, -2]);
     const { page, context, errors, sent } = await phone(timezoneId, player.token);
@@ -180,6 +180,9 @@ describe('recovering a missed day on a phone', () => {
     await expect(page.getByTestId('streak-prompt').count()).resolves.toBe(0);
     await expect(page.getByTestId('recovery-trees-card').getAttribute('data-trees')).resolves.toBe('0');
     await expect(page.getByTestId('recovery-trees-card').textContent()).resolves.toContain('0/3');
+    // The streak leads to its leaderboard.
+    await streak.tap();
+    await page.waitForURL('**/leaderboard/streak');
     expect(pageErrors(errors)).toEqual([]);
     await context.close();
   });
