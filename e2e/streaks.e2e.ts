@@ -1,14 +1,15 @@
 // Streak recovery on a phone against the local service: the prompt on home, the week sheet, the recovery of the
 // missed day and its game, in three zones of the device; an empty stock; the new tree's celebration; the trees card.
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bundleForPage } from './bundle';
 import { api, cell, guestToken, serviceGame, setServiceClock, settle, solvingTaps, type ServiceGame } from './game_screen_support';
 import { PHONE_VIEWPORT, baseURL, launchBrowser, screenshot } from './harness';
 
 const DAY_MS = 86_400_000;
-// The service's today at noon UTC; the days before it are the player's.
-const TODAY = Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth(), new Date().getUTCDate(), 12);
+// The service's and the phones' today, at noon UTC; the days before it are the player's. A week of its own, so
+// that no other test's dailies get these players' results.
+const TODAY = Date.UTC(2026, 10, 18, 12);
 const dayKey = (offset: number) => new Date(TODAY + offset * DAY_MS).toISOString().slice(0, 10);
 const at = (offset: number, hour: number) => `${dayKey(offset)}T${String(hour).padStart(2, '0')}:00:00.000Z`;
 const datePath = (offset: number) => {
@@ -26,6 +27,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await browser?.close();
+});
+beforeEach(async () => {
+  await setServiceClock(baseURL(), new Date(TODAY).toISOString());
 });
 afterEach(async () => {
   await setServiceClock(baseURL(), null);
@@ -67,6 +71,7 @@ async function phone(timezoneId: string, token: string): Promise<Phone> {
     locale: 'en-US',
     serviceWorkers: 'block',
   });
+  await context.clock.install({ time: TODAY });
   const page = await context.newPage();
   const errors: string[] = [];
   const sent: Request[] = [];

@@ -1,6 +1,6 @@
 // The days of the recovery state as calendar dates. The service dates each day at its midnight in UTC; the day it
 // means is the date as written, never the device's local day of that instant (west of UTC that is the day before).
-import { dayOfDate, weekdayOf, type CalendarDay } from '../../puzzle/calendar';
+import type { CalendarDay } from '../../puzzle/calendar';
 import type { DateTime } from '../../platform/records';
 import { QdStreakRecoverDailyState, type QdStreakRecoverDaily } from './records';
 
@@ -13,7 +13,8 @@ export function calendarDateOf(date: DateTime): CalendarDate {
 
 /** 1 for Monday … 7 for Sunday, of the date as written. */
 export function weekdayOfDate(date: CalendarDate): number {
-  return weekdayOf(dayOfDate(date.year, date.month, date.day) ?? 0);
+  const day = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
+  return day === 0 ? 7 : day;
 }
 
 /** The full weekday name of the date in a language ("Monday"), whatever the device's zone. */
