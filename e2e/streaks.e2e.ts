@@ -40,16 +40,14 @@ interface StreakPlayer {
 }
 
 /** A guest who joined three days ago and solved the dailies of the given days (offsets from today) on their days. */
-async function streakPlayer(solved: readonly number[], trees?: number): Promise<StreakPlayer> {
-  return api<StreakPlayer>(baseURL(), '/_test/e2e/streaks/player', null, {
-    method: 'POST',
-    body: JSON.stringify({
-      joinedAt: at(-3, 8),
-      dailies: solved.map((offset) => ({ day: dayKey(offset), at: at(offset, 10) })),
-      now: at(0, 12),
-      ...(trees === undefined ? {} : { trees }),
-    }),
-  });
+async function streakPlayer(solved: readonly number[]): Promise<StreakPlayer> {
+  const base = baseURL();
+  const token = await guestToken(base);
+  const { userId } = await api<{ userId: string }>(base, '/user', token);
+  const post = (path: string, body: unknown) => api(base, path, null, { method: 'POST', body: JSON.stringify(body) });
+  await post('/_test/e2e/players/created', { token, createdAt: at(-3, 8) });
+  await post('/_test/e2e/results', { userId, results: solved.map((offset) => ({ date: dayKey(offset), at: at(offset, 10), time: 90 })) });
+  return { token };
 }
 
 interface Phone {
