@@ -118,9 +118,19 @@ async function closeMilestone(page: Page): Promise<void> {
 }
 
 const sheet = (page: Page) => page.getByTestId('streak-week-sheet');
+/** The home tab's part of the page (the profile tab, kept under it, has an app bar of its own). */
+const homeTab = (page: Page) => page.getByTestId('home-tab');
+
+/** The profile tab, where the own profile holds the trees card under its header. */
+async function toProfileTab(page: Page) {
+  await page.getByTestId('profile-tab-avatar').tap();
+  const card = page.getByTestId('profile-tab').getByTestId('recovery-trees-card');
+  await card.waitFor();
+  return card;
+}
 
 async function openSheetFromPrompt(page: Page): Promise<void> {
-  await page.getByTestId('streak-prompt').getByRole('button', { name: 'Recover' }).tap();
+  await homeTab(page).getByTestId('streak-prompt').getByRole('button', { name: 'Recover' }).tap();
   await sheet(page).getByTestId('streak-week-card').getByText(/You missed/).waitFor();
 }
 
@@ -146,7 +156,7 @@ describe('recovering a missed day on a phone', () => {
     const { page, context, errors, sent } = await phone(timezoneId, player.token);
     await closeMilestone(page);
 
-    const prompt = page.getByTestId('streak-prompt');
+    const prompt = homeTab(page).getByTestId('streak-prompt');
     await prompt.getByTestId('streak-button').getByText('0').waitFor();
     await expect(prompt.getByTestId('streak-button').textContent()).resolves.toBe('🔥0');
     if (pictures) await bothThemes(page, 'streak-prompt');
@@ -178,13 +188,14 @@ describe('recovering a missed day on a phone', () => {
 
     await page.goto('/');
     await page.getByTestId('home-tab').waitFor();
-    const streak = page.getByTestId('streak-button');
+    const streak = homeTab(page).getByTestId('streak-button');
     await streak.getByText('3').waitFor();
     await expect(page.getByTestId('streak-prompt').count()).resolves.toBe(0);
-    await expect(page.getByTestId('recovery-trees-card').getAttribute('data-trees')).resolves.toBe('0');
-    await expect(page.getByTestId('recovery-trees-card').textContent()).resolves.toContain('0/3');
-    // The streak leads to its leaderboard.
-    await streak.tap();
+    const card = await toProfileTab(page);
+    await expect(card.getAttribute('data-trees')).resolves.toBe('0');
+    await expect(card.textContent()).resolves.toContain('0/3');
+    // The streak, in the profile tab's bar too, leads to its leaderboard.
+    await page.getByTestId('profile-tab').getByTestId('streak-button').tap();
     await page.waitForURL('**/leaderboard/streak');
     expect(pageErrors(errors)).toEqual([]);
     await context.close();
@@ -227,19 +238,18 @@ describe('the trees on a phone', () => {
 
     await page.reload();
     await page.getByTestId('home-tab').waitFor();
-    await page.getByTestId('streak-button').waitFor();
+    await homeTab(page).getByTestId('streak-button').waitFor();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('recovery-milestone').count()).resolves.toBe(0);
     expect(pageErrors(errors)).toEqual([]);
     await context.close();
   });
 
-  it('shows the trees card of a player with games, which opens the week sheet', async () => {
+  it('shows the trees card under the own profile\'s header for a player with games, which opens the week sheet', async () => {
     const player = await streakPlayer([-3, -2, -1]);
     const { page, context, errors } = await phone('UTC', player.token);
     await closeMilestone(page);
-    const card = page.getByTestId('recovery-trees-card');
-    await card.scrollIntoViewIfNeeded();
+    const card = await toProfileTab(page);
     await expect(card.textContent()).resolves.toBe('1/3Your Tanabata Trees 🎋Collect them to recover your streak');
     await bothThemes(page, 'recovery-trees-card');
 

@@ -15,7 +15,6 @@ import { SettingsMenuButton } from '../account/settings_menu_button';
 import { GuestSignupPromptSlot } from '../profile/edit/guest_prompt';
 import { MusicToggleButton } from '../music/music_toggle_button';
 import { QdTheme } from '../settings/records';
-import { RecoveryTreesCard } from '../streaks/recovery_trees_card';
 import { StreakButton } from '../streaks/streak_button';
 import { weeklyParamsOf, qdGameWeekStateProvider } from './game_week';
 import { refreshHome } from './home_refresh';
@@ -86,10 +85,6 @@ export function HomeTab() {
             </section>
           )}
           <HomeAccountCard />
-          {/* Until the own profile page holds it under its header. */}
-          <div className="home-tab__trees">
-            <RecoveryTreesCard />
-          </div>
         </div>
       </PullToRefresh>
     </div>
