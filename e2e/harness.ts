@@ -112,19 +112,12 @@ export async function returningPlayer(
       await database.close();
     }, seenNewsRecord());
   }
-  if (settings !== undefined) {
-    await phone.page.evaluate(async (record) => {
-      const database = await window.zelfaStorage.openDatabase('brivo.db');
-      await database.namedStore('_main').put(0, record as never);
-      await database.close();
-    }, settings);
-  }
   // The earlier start celebrated the tree every player starts with.
-  await phone.page.evaluate(async () => {
-    const db = await window.zelfaStorage.openDatabase();
-    await db.namedStore('_main').put(0, { milestoneRecover: 1 });
-    await db.close();
-  });
+  await phone.page.evaluate(async (record) => {
+    const database = await window.zelfaStorage.openDatabase('brivo.db');
+    await database.namedStore('_main').put(0, record as never);
+    await database.close();
+  }, { milestoneRecover: 1, ...settings });
   await beforeStart?.(phone.page, token);
   await phone.page.goto(path);
   return { ...phone, token };

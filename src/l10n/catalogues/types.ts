@@ -48,7 +48,7 @@ export type QdWidgetsMessages = CommonMessages &
   ProfileEditWidgetsMessages &
   FriendsWidgetsMessages &
   AboutWidgetsMessages &
-  SettingsWidgetsMessages;
+  SettingsWidgetsMessages &
   StreaksWidgetsMessages;
 
 /** Every message of one base language. */
