@@ -21,6 +21,7 @@ import { snackBarGameNotices } from '../../game_screen/game_notices';
 import { preloadPageOf } from '../routes/pages';
 import { appRouterProvider } from '../routes/router_provider';
 import { lockPortrait } from './orientation';
+import { featureBindings } from './feature_bindings';
 import { backgroundMusicControlBinding } from './music_binding';
 
 /** The platform pieces start-up uses; tests swap in their own. */
@@ -125,6 +126,8 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       gameNoticePortProvider.overrideWith((ref) => snackBarGameNotices(ref.container)),
       // Advertising counts new boards, preloads the interstitial of a game's end and plays it on Continue.
       gameAdsPortProvider.overrideWith((ref) => lazyGameAdsPort(ref.container)),
+      // The start-up's ads and rating, the settings' privacy row.
+      ...featureBindings,
     ];
     return { container: new ProviderContainer({ overrides }), database, savedThemeMode };
   } catch (error) {

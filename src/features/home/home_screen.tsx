@@ -12,7 +12,6 @@ import { ProfileTab } from '../profile/pages/profile_tab';
 import { currentUserProvider, userStateProvider } from '../profile/user_state_providers';
 import { NotificationId } from '../settings/records';
 import { notificationsProvider, unreadProvider } from '../settings/settings_notifiers';
-import { useRecoveryMilestoneCheck } from '../streaks/recovery_milestone';
 import { homeTabIndexProvider } from './home_tab_index';
 import { HomeTab } from './home_tab';
 import { GuideTabPage } from '../guide/guide_tab_page';
@@ -73,7 +72,6 @@ export default function HomeScreen() {
   const user = useWatch(currentUserProvider);
   const notifications = useRead(notificationsProvider.notifier);
   const packsUnread = useWatch(unreadProvider(NotificationId.packs));
-  useRecoveryMilestoneCheck();
   const items: readonly TabItem[] = [
     { index: HOME_TAB, label: app.homeTabLabel, on: SCREEN_CODE_POINTS.homeTabOn, off: SCREEN_CODE_POINTS.homeTabOff, page: <HomeTab /> },
     { index: PACKS_TAB, label: widgets.packsTitle, on: SCREEN_CODE_POINTS.packsTabOn, off: SCREEN_CODE_POINTS.packsTabOff, page: <PacksTab /> },

@@ -1,11 +1,11 @@
-// A new Tanabata tree is celebrated once, over the home screen: the count last celebrated is stored before the
-// dialog opens, and the checks run one after another, so that one count never opens two dialogs.
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+// A new Tanabata tree is celebrated once, at a start on the home screen: the count last celebrated is stored
+// before the dialog opens, and the checks run one after another, so that one count never opens two dialogs.
 import { useQdWidgetsLocalizations } from '../../l10n';
 import { errorText } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
-import { provider, useProviderRef, useWatch, type ProviderContainer } from '../../platform/providers';
-import { showAppDialog, useNavigator } from '../../ui';
+import { provider, type ProviderContainer } from '../../platform/providers';
+import { shownWidgetsLocalizations } from '../../game_screen/game_notices';
+import { showAppDialog } from '../../ui';
 import { LazyLottie } from '../packs/lazy_lottie';
 import { currentUserProvider } from '../profile/user_state_providers';
 import { QdSettingsKey } from '../settings/records';
@@ -72,21 +72,7 @@ export const recoveryMilestoneCheckProvider = provider((ref) => new RecoveryMile
   name: 'recoveryMilestoneCheckProvider',
 });
 
-/**
- * The home screen's milestone check: run once the current user is there, again when the trees held change or the
- * player comes back to the home screen; never while a page lies over it.
- */
-export function useRecoveryMilestoneCheck(): void {
-  const ref = useProviderRef();
-  const navigator = useNavigator();
-  const widgets = useQdWidgetsLocalizations();
-  const user = useWatch(currentUserProvider);
-  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
-  const atHome = useSyncExternalStore(subscribe, () => navigator.atHome);
-  const count = user.hasValue && user.value !== undefined ? (user.value.settings?.nStreakRecover ?? 0) : null;
-  const label = widgets.streakMilestoneText;
-  useEffect(() => {
-    if (count === null || !atHome) return;
-    void ref.read(recoveryMilestoneCheckProvider).run(() => navigator.atHome, label);
-  }, [ref, navigator, count, atHome, label]);
+/** The start-up's check, once per start: the dialog opens only while the start's screen is still shown. */
+export function runRecoveryMilestoneCheck(container: ProviderContainer, shown: () => boolean): Promise<void> {
+  return container.read(recoveryMilestoneCheckProvider).run(shown, shownWidgetsLocalizations(container).streakMilestoneText);
 }

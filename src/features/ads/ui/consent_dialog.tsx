@@ -37,7 +37,7 @@ export function ConsentDialog({
   return (
     <div className="ads-consent" data-testid="ads-consent">
       <div className="ads-consent__crown" aria-hidden="true">
-        <LazyLottie path="assets/lottie/crown.json" loop={false} />
+        <LazyLottie path="assets/lottie/crown.json" loop={false} className="ads-consent__lottie" />
       </div>
       <p className="ads-consent__message">{app.adsConsentMessage}</p>
       <div className="ads-consent__links">
