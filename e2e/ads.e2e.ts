@@ -31,7 +31,7 @@ async function agedPlayer({ ageHours, geography = 'EEA' }: Setup) {
     });
     await page.context().addInitScript((hook) => localStorage.setItem('zelfa.adsStandIn', hook), JSON.stringify({ geography }));
     page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
-  });
+  }, { startupDialogs: 'keep' });
   return { ...phone, lines };
 }
 

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inject } from 'vitest';
@@ -38,8 +38,12 @@ export interface PhonePage {
   errors: string[];
 }
 
-/** A fresh context (empty storage) with a phone viewport and touch. */
-export async function openPhonePage(browser: Browser, path = '/'): Promise<PhonePage> {
+/**
+ * A fresh context (empty storage) with a phone viewport and touch. Unless `startupDialogs` is "keep", the
+ * dialogs a start may open (a milestone's celebration, the advertising consent and its form) are closed whenever
+ * they stand in the way of a tap: tests of other screens play on a phone that has dealt with them.
+ */
+export async function openPhonePage(browser: Browser, path = '/', { startupDialogs = 'close' }: { startupDialogs?: 'close' | 'keep' } = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     hasTouch: true,
@@ -54,8 +58,18 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await closeTreeCelebrationWhenInTheWay(page);
+  if (startupDialogs === 'close') await closeStartupDialogsWhenInTheWay(page);
   await page.goto(path);
   return { context, page, errors };
+}
+
+const press = (button: Locator) => button.evaluate((element) => (element as HTMLButtonElement).click());
+
+/** Closes a start's celebrations and answers the advertising consent (accept, consent) when they are in the way. */
+export async function closeStartupDialogsWhenInTheWay(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator('.celebration'), (dialog) => press(dialog.getByRole('button', { name: 'Close' }).first()));
+  await page.addLocatorHandler(page.getByTestId('ads-consent'), (dialog) => press(dialog.getByRole('button', { name: 'Accept' })));
+  await page.addLocatorHandler(page.getByTestId('ads-consent-form'), (form) => press(form.getByRole('button', { name: 'Consent', exact: true })));
 }
 
 /**
@@ -89,16 +103,19 @@ export async function returningPlayer(
     newsSeen = true,
     token: given,
     settings,
+    startupDialogs = 'close',
   }: {
     newsSeen?: boolean;
     /** The token of a player set up before; a new guest's unless given. */
     token?: string;
     /** App-wide settings stored before the start (record 0 of the main store; the others take their defaults). */
     settings?: Record<string, unknown>;
+    /** "keep": the start's dialogs stay for the test to deal with. */
+    startupDialogs?: 'close' | 'keep';
   } = {},
 ): Promise<PhonePage & { token: string }> {
   storageScript ??= bundleForPage('e2e/fixtures/storage_entry.ts');
-  const phone = await openPhonePage(browser, 'about:blank');
+  const phone = await openPhonePage(browser, 'about:blank', { startupDialogs });
   await phone.context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
   await phone.page.goto('/storage-blank');
   const token = given ?? (await guestToken(baseURL()));

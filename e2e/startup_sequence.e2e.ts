@@ -28,13 +28,13 @@ describe('the start-up sequence', () => {
   });
 
   it('shows the news on the second start only: never to a new player, once after, never again once closed', async () => {
-    const fresh = await openPhonePage(browser, '/');
+    const fresh = await openPhonePage(browser, '/', { startupDialogs: 'keep' });
     await fresh.page.getByTestId('app-root').waitFor();
     await quiet(fresh.page);
     expect(await fresh.page.getByTestId('whats-new').count()).toBe(0);
     await fresh.context.close();
 
-    const { page, context, errors } = await returningPlayer(browser, '/', undefined, { newsSeen: false });
+    const { page, context, errors } = await returningPlayer(browser, '/', undefined, { newsSeen: false, startupDialogs: 'keep' });
     await home(page);
     const sheet = page.getByTestId('whats-new');
     await sheet.waitFor();
@@ -55,7 +55,7 @@ describe('the start-up sequence', () => {
     ['5 games', { nGames: 5, streak: 0 }, '🕹 5'],
     ['a streak of 3', { nGames: 2, streak: 3 }, '🔥 3'],
   ])('celebrates %s on the next start, and not on the one after', async (name, counters, headline) => {
-    const { page, context } = await returningPlayer(browser, '/', (blank) => withCounters(blank.context(), counters));
+    const { page, context } = await returningPlayer(browser, '/', (blank) => withCounters(blank.context(), counters), { startupDialogs: 'keep' });
     await home(page);
     const dialog = page.getByRole('dialog');
     await dialog.getByText(headline).waitFor();
@@ -67,6 +67,18 @@ describe('the start-up sequence', () => {
     await home(page);
     await quiet(page);
     expect(await page.getByText(headline).count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the store page of the app when the games celebration’s rating is tapped', async () => {
+    const { page, context } = await returningPlayer(browser, '/', (blank) => withCounters(blank.context(), { nGames: 5, streak: 0 }), { startupDialogs: 'keep' });
+    await home(page);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('🕹 5').waitFor();
+    const [store] = await Promise.all([context.waitForEvent('page'), dialog.getByRole('button', { name: 'Rate Zelfa 👍' }).tap()]);
+    await store.waitForLoadState();
+    const address = new URL(store.url());
+    expect([address.pathname, address.searchParams.get('id')]).toEqual(['/store/details', 'com.qex.brivo']);
     await context.close();
   });
 });

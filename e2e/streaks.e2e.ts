@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bundleForPage } from './bundle';
 import { api, cell, guestToken, serviceGame, setServiceClock, settle, solvingTaps, type ServiceGame } from './game_screen_support';
+import { seenNewsRecord } from '../src/features/announcements/test_support';
 import { PHONE_VIEWPORT, baseURL, launchBrowser, screenshot } from './harness';
 
 const DAY_MS = 86_400_000;
@@ -84,6 +85,14 @@ async function phone(timezoneId: string, token: string): Promise<Phone> {
   await page.goto('/storage-blank');
   await page.addScriptTag({ content: storageScript });
   await page.evaluate((value) => window.zelfaStorage.createSecureStore().put('SecureStorageKey.userToken', value), token);
+  // A returning player has read the newest news and seen the streak of 3 celebrated (the streak these players
+  // keep), so that neither stands before the trees' dialog or in the way of the test's taps.
+  await page.evaluate(async (record) => {
+    const database = await window.zelfaStorage.openDatabase('brivo.db');
+    await database.namedStore('notifications_store').put(0, record as never);
+    await database.namedStore('_main').put(0, { milestoneStreak: 3 } as never);
+    await database.close();
+  }, seenNewsRecord());
   await page.goto('/');
   await page.getByTestId('home-tab').waitFor();
   return { context, page, errors, sent };

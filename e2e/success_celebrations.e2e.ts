@@ -68,7 +68,7 @@ declare global {
 
 async function celebrationsPage(browser: Browser, code: Bundle): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   // Any page of the service's origin, so that the animations load from it; its content is replaced.
-  const { page, context, errors } = await openPhonePage(browser, '/assets/OFL_Montserrat.txt');
+  const { page, context, errors } = await openPhonePage(browser, '/assets/OFL_Montserrat.txt', { startupDialogs: 'keep' });
   await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><style>${code.css}</style></head><body><div id="root"></div></body></html>`);
   await page.addScriptTag({ content: code.js });
   await page.evaluate(() => window.zelfaCelebrations.start());

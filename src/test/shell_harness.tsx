@@ -24,6 +24,8 @@ export function testServices(overrides: Partial<BootstrapServices> = {}): Bootst
     openDatabase: () => openDatabase(databaseName),
     secureStore: () => createSecureStore({ databaseName: secureName }),
     savedThemeMode: () => null,
+    // The shell's tests run without the ads' start, the rating and the trees' milestone (each has tests of its own).
+    featureBindings: [],
     ...overrides,
   };
 }

@@ -33,6 +33,8 @@ export interface BootstrapServices {
   savedThemeMode(): string | null;
   /** Told as soon as the token read finds none: a first start, which opens the tour unless a link says else. */
   onFirstRun?(): void;
+  /** The ports bound to features loaded later (ads, rating, the trees' milestone); all of them unless given. */
+  featureBindings?: readonly Override[];
 }
 
 export const browserServices: BootstrapServices = {
@@ -127,7 +129,7 @@ export async function bootstrapApp(services: BootstrapServices = browserServices
       // Advertising counts new boards, preloads the interstitial of a game's end and plays it on Continue.
       gameAdsPortProvider.overrideWith((ref) => lazyGameAdsPort(ref.container)),
       // The start-up's ads and rating, the settings' privacy row.
-      ...featureBindings,
+      ...(services.featureBindings ?? featureBindings),
     ];
     return { container: new ProviderContainer({ overrides }), database, savedThemeMode };
   } catch (error) {
