@@ -323,7 +323,9 @@ describe('a new player on a phone', () => {
     await onTourPage(page, 0);
     await expect.poll(() => logs.filter((line) => line.startsWith('tour.seeded ')).length).toBe(seededBefore + 1);
     expect(logs.filter((line) => line.startsWith('tour.seeded ')).at(-1)).toBe('tour.seeded games 0, packs 0');
-    expect(await storedItems(page)).toEqual(stored);
+    // Every game and pack stored before is there as it was; home's sync of the week may have added this week's games.
+    const after = await storedItems(page);
+    expect(Object.fromEntries(Object.keys(stored).map((key) => [key, after[key]]))).toEqual(stored);
 
     await switchTheme(page, 'light');
     await page.waitForTimeout(300);
