@@ -16,6 +16,22 @@ export function legalLinks(webSite: string, tenantId: string): LegalLinks {
   return { terms: `${base}/${tenantId}/legal/tos`, privacy: `${base}/${tenantId}/legal/privacy` };
 }
 
+/** The two legal pages, centred one above the other; a browser that opens nothing gets the link notice. */
+export function LegalLinkButtons({ links }: { links: LegalLinks }) {
+  const widgets = useQdWidgetsLocalizations();
+  const openLink = useOpenExternalLink();
+  return (
+    <div className="ads-consent__links">
+      <button type="button" className="ads-link" onClick={() => openLink(links.terms)}>
+        {widgets.termsOfService}
+      </button>
+      <button type="button" className="ads-link" onClick={() => openLink(links.privacy)}>
+        {widgets.privacyPolicy}
+      </button>
+    </div>
+  );
+}
+
 export function ConsentDialog({
   links,
   accept,
@@ -26,8 +42,6 @@ export function ConsentDialog({
   close: (accepted: boolean) => void;
 }) {
   const app = useAppLocalizations();
-  const widgets = useQdWidgetsLocalizations();
-  const openLink = useOpenExternalLink();
   const { busy, run } = useBusyAction();
   const onAccept = () =>
     void run(async () => {
@@ -40,14 +54,7 @@ export function ConsentDialog({
         <LazyLottie path="assets/lottie/crown.json" loop={false} className="ads-consent__lottie" />
       </div>
       <p className="ads-consent__message">{app.adsConsentMessage}</p>
-      <div className="ads-consent__links">
-        <button type="button" className="ads-link" onClick={() => openLink(links.terms)}>
-          {widgets.termsOfService}
-        </button>
-        <button type="button" className="ads-link" onClick={() => openLink(links.privacy)}>
-          {widgets.privacyPolicy}
-        </button>
-      </div>
+      <LegalLinkButtons links={links} />
       <button type="button" className="ads-wide-button" aria-busy={busy} onClick={onAccept}>
         {busy ? <span className="ads-spinner" aria-label={app.adsConsentAccept} /> : app.adsConsentAccept}
       </button>

@@ -1,27 +1,17 @@
 // The screens of the stand-in advertising SDK: its consent form (consent and refusal offered alike), a house
 // advertisement for the app's packs with its close control, and the inspector of what the SDK was told.
 import { useAppLocalizations, useQdWidgetsLocalizations } from '../../../l10n';
-import { useOpenExternalLink } from '../../../ui';
 import type { StandInInspection } from '../sdk/stand_in_sdk';
-import type { LegalLinks } from './consent_dialog';
+import { LegalLinkButtons, type LegalLinks } from './consent_dialog';
 import './ads.css';
 
 export function StandInConsentForm({ links, close }: { links: LegalLinks; close: (consent: boolean) => void }) {
   const app = useAppLocalizations();
-  const widgets = useQdWidgetsLocalizations();
-  const openLink = useOpenExternalLink();
   return (
     <div className="ads-form" data-testid="ads-consent-form" role="document">
       <h2 className="ads-form__title">{app.adsFormTitle}</h2>
       <p className="ads-form__body">{app.adsFormBody}</p>
-      <div className="ads-consent__links">
-        <button type="button" className="ads-link" onClick={() => openLink(links.terms)}>
-          {widgets.termsOfService}
-        </button>
-        <button type="button" className="ads-link" onClick={() => openLink(links.privacy)}>
-          {widgets.privacyPolicy}
-        </button>
-      </div>
+      <LegalLinkButtons links={links} />
       <button type="button" className="ads-wide-button" onClick={() => close(true)}>
         {app.adsFormConsent}
       </button>
