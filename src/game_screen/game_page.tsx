@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../platform/logging/log';
+import { holdFirstContent } from '../platform/lifecycle/first_content';
 import { useProviderRef, useSelect, useWatch, type WidgetRef } from '../platform/providers';
 import {
   QdGameType,
@@ -39,8 +40,27 @@ async function retryBoard(ref: WidgetRef, game: Game): Promise<void> {
   await controller.loadGameBoard(game);
 }
 
+/**
+ * A start into a game puts off its other work (ads, news, music) until the board, or why there is none, is on the
+ * screen: held from the screen's first frame, let go once the frame after the returned call is painted, or when
+ * the screen goes away first.
+ */
+function useFirstContentHold(): () => void {
+  const release = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const done = holdFirstContent();
+    release.current = done;
+    return done;
+  }, []);
+  return useCallback(() => {
+    const done = release.current;
+    // A task queued from the frame's callback runs once that frame is on the screen.
+    if (done !== null) requestAnimationFrame(() => setTimeout(done, 0));
+  }, []);
+}
+
 /** Owns the game's board on screen: watching keeps the notifier; the load starts after the first frame. */
-export function GamePage({ game, restart }: { game: Game; restart: boolean }) {
+export function GamePage({ game, restart, onShown }: { game: Game; restart: boolean; onShown?: (() => void) | undefined }) {
   const ref = useProviderRef();
   // Keeps the board's notifier while the page is shown; the body below redraws with the board.
   useSelect(gbControllerProvider(game.gameId), (state) => state.status);
@@ -55,7 +75,7 @@ export function GamePage({ game, restart }: { game: Game; restart: boolean }) {
   }, [ref, game, restart]);
   return (
     <div className="game-page">
-      <GameBody gameId={game.gameId} gameType={game.gameType} onRetry={() => void retryBoard(ref, game)} />
+      <GameBody gameId={game.gameId} gameType={game.gameType} onRetry={() => void retryBoard(ref, game)} onShown={onShown} />
     </div>
   );
 }
@@ -76,11 +96,16 @@ function GameLoadError({ gameId, error }: { gameId: string; error: unknown }) {
 /** The game screen of the game and challenge routes: its top bar, and the page once the game is there. */
 export function GameScreen({ gameId, restart }: { gameId: string; restart: boolean }) {
   const game = useWatch(gameByIdProvider(gameId));
+  const contentShown = useFirstContentHold();
+  const failed = game.status === 'error';
+  useEffect(() => {
+    if (failed) contentShown();
+  }, [failed, contentShown]);
   let body;
   if (game.status === 'data') {
     body = (
       <div className="game-screen__entrance">
-        <GamePage game={game.value} restart={restart} />
+        <GamePage game={game.value} restart={restart} onShown={contentShown} />
       </div>
     );
   } else if (game.status === 'error') {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRegistry } from '../app/routes/pages';
 import { settingsProvider } from '../features/settings/settings_notifiers';
 import { DbError, dbProvider } from '../platform/db';
+import { firstContentShown } from '../platform/lifecycle/first_content';
 import type { ProviderContainer } from '../platform/providers';
 import {
   GAME_BOARD_STORE,
@@ -357,5 +358,34 @@ describe('the first frame of a game page', () => {
     await waitFor(() => expect(container.read(gbControllerProvider(game.gameId)).status).toBe('data'));
     opened = container.read(gbControllerProvider(game.gameId).notifier);
     watching.close();
+  });
+});
+
+describe('the start of the app into a game', () => {
+  const settled = async (wait: Promise<void>) => {
+    let done = false;
+    void wait.then(() => (done = true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    return done;
+  };
+
+  it('puts off the deferred work of a start until the board is on the screen', async () => {
+    await openGame({ board: false });
+    // Held while the board loads: the first content is not yet shown.
+    const waiting = firstContentShown(60_000);
+    let early = false;
+    void waiting.then(() => (early = true));
+    await Promise.resolve();
+    expect(early).toBe(false);
+    await waitFor(() => expect(document.querySelector('.board-grid')).not.toBeNull(), { timeout: 3000 });
+    opened = shell!.booted.container.read(gbControllerProvider(GAME.gameId).notifier);
+    expect(await settled(waiting)).toBe(true);
+  });
+
+  it('lets it go when the game cannot be had', async () => {
+    requests = stubServiceTransport(() => null);
+    await openGame({ stored: false, board: false });
+    await screen.findByRole('alert', {}, { timeout: 3000 });
+    expect(await settled(firstContentShown(60_000))).toBe(true);
   });
 });

@@ -531,6 +531,27 @@ describe('the advertising counter', () => {
     expect(lines.some((line) => line.startsWith('gbController.adCount.error ') && line.includes('counter down'))).toBe(true);
   });
 
+  it('does not hold the new board back while the counter has not answered (it loads after the first frame)', async () => {
+    const calls: string[] = [];
+    let answer: () => void = () => undefined;
+    const s = await session({
+      overrides: [
+        gameAdsPortProvider.overrideWithValue({
+          updateAdItemCount: (kind, delta) => {
+            calls.push(`${kind} ${delta}`);
+            return new Promise<void>((resolve) => (answer = resolve));
+          },
+          loadInterstitial: () => undefined,
+          playInterstitial: () => false,
+        }),
+      ],
+    });
+    expect(s.controller.state.status).toBe('data');
+    expect(calls).toEqual(['INTERSTITIAL_GAME_FINISHED -1']);
+    answer();
+    await s.controller.whenIdle();
+  });
+
   it('is not needed: without an ads feature the game opens as usual', async () => {
     const s = await session();
     expect(s.container.read(gameAdsPortProvider)).toBeNull();

@@ -137,7 +137,8 @@ export class GbController extends StateNotifier<AsyncValue<GameBoard>> {
       const fresh = newBoardFromGame(this.game, this.#deps.now());
       this.#writer.schedule(fresh);
       await this.#writer.flush();
-      await this.#countNewBoard();
+      // Counted beside the board's first frame, not before it: the counter may have to load first.
+      this.#track(this.#countNewBoard());
       this.#track(this.#deps.gameApi.markGameStarted(this.gameId).catch((error: unknown) => log('pushGameStarted.error ', error)));
       return fresh;
     });

@@ -45,6 +45,8 @@ describe('the app lifecycle', () => {
     const music = new RecordingMusic(hasPlayer);
     shell = await renderShell({ token: 't' });
     const container = shell.booted.container;
+    // The root's own start (after its first frame) has found the music off before the setting changes here.
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await container.read(qdSettingsProvider.notifier).updateSetting(QdSettingsKey.musicOn, musicOn);
     const child = new ProviderContainer({
       parent: container,

@@ -1,8 +1,7 @@
-// What the root starts once per run of the app: the background music when it is wanted, and after the first
-// frame the start-up sequence: the ads (awaited, so that their consent form and the news never stack), the news
+// What the root starts once per run of the app, after its first frame and once the first page shows its content:
+// the background music when it is wanted, and the start-up sequence: the ads (awaited, so that their consent form and the news never stack), the news
 // the player has not seen, then the milestones of the loaded user (both on a start at home only).
 import { useEffect } from 'react';
-import { checkAnnouncements } from '../../features/announcements/announcements_check';
 import { ROOT_CALLER } from '../../features/music/music_notifier';
 import { musicProvider } from '../../features/music/music_provider';
 import type { QdUser } from '../../features/profile/records';
@@ -11,6 +10,7 @@ import { qdSettingsProvider } from '../../features/settings/settings_notifiers';
 import { reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
 import { errorStack, errorText } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
+import { firstContentShown } from '../../platform/lifecycle/first_content';
 import type { AsyncValue, ProviderContainer } from '../../platform/providers';
 import { appRouterProvider } from '../routes/router_provider';
 import { adsStartPortProvider, type StartupCaller } from './startup_ports';
@@ -40,6 +40,9 @@ export async function runStartupSequence(container: ProviderContainer, caller: S
   // The news and the celebrations wait for a start on the home screen: a start into the tour or a link (a game,
   // a profile, a board) is not interrupted by them.
   if (!caller.mounted() || container.read(appRouterProvider)?.atHome === false) return;
+  // The news sheet's code loads only for a start at home.
+  const { checkAnnouncements } = await import('../../features/announcements/announcements_check');
+  if (!caller.mounted()) return;
   await checkAnnouncements(container);
   if (!caller.mounted()) return;
   const user = await loadedUser(container);
@@ -61,12 +64,16 @@ const started = new WeakSet<ProviderContainer>();
 export function startRootOnce(container: ProviderContainer, caller: StartupCaller = rootCaller(container)): boolean {
   if (started.has(container)) return false;
   started.add(container);
-  if (container.read(qdSettingsProvider).musicOn) void container.read(musicProvider.notifier).initMusicPlayer(ROOT_CALLER);
-  // After every callback of the first frame (the news indicator is set in one of them).
+  // After every callback of the first frame (the news indicator is set in one of them), and once the first page
+  // shows what it was opened for: a link into a game has its board painted before any of this starts.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      runStartupSequence(container, caller).catch((error: unknown) => {
-        if (caller.mounted()) log('startup.sequence.error ', errorText(error));
+      void firstContentShown().then(() => {
+        if (!caller.mounted()) return;
+        if (container.read(qdSettingsProvider).musicOn) void container.read(musicProvider.notifier).initMusicPlayer(ROOT_CALLER);
+        runStartupSequence(container, caller).catch((error: unknown) => {
+          if (caller.mounted()) log('startup.sequence.error ', errorText(error));
+        });
       });
     }, 0),
   );

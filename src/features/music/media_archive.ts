@@ -1,9 +1,9 @@
 // The music archive's one rule: of all its entries only the track itself is taken, by its exact flat name, and no
 // size it declares or inflates to may pass the cap. Anything else is a failed download.
 import { Unzip, UnzipInflate } from 'fflate';
+import { MEDIA_SIZE_CAP } from './media_size_cap';
 
-/** No archive, declared entry or inflated track may be larger than this. */
-export const MEDIA_SIZE_CAP = 64 * 1024 * 1024;
+export { MEDIA_SIZE_CAP };
 
 export class MediaArchiveError extends Error {
   override readonly name = 'MediaArchiveError';

@@ -1,5 +1,5 @@
 // The media download: the archive's length first (HEAD), then its bytes with progress read from the body stream.
-import { MEDIA_SIZE_CAP } from './media_archive';
+import { MEDIA_SIZE_CAP } from './media_size_cap';
 
 export class MediaDownloadError extends Error {
   override readonly name = 'MediaDownloadError';

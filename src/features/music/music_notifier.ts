@@ -40,7 +40,7 @@ export interface MusicServices {
   /** The archive at the address, whole; progress from 0 to 1. */
   download(address: string, onProgress: (fraction: number) => void): Promise<Uint8Array>;
   /** The track's bytes from the archive, by the archive rule. */
-  extract(archive: Uint8Array, fileName: string): Uint8Array;
+  extract(archive: Uint8Array, fileName: string): Uint8Array | Promise<Uint8Array>;
   /** On a mobile data connection. */
   isMobile(): boolean;
   createAudio(): MusicAudio;
@@ -110,7 +110,7 @@ export class MusicNotifier extends StateNotifier<MusicState> {
           this.#setDownloading(true);
           log('Downloading assets ', `${fraction.toFixed(2)} ...`);
         });
-        await this.services.store.put(this.fileName, this.services.extract(archive, this.fileName));
+        await this.services.store.put(this.fileName, await this.services.extract(archive, this.fileName));
         log('Downloaded assets');
         this.#setDownloading(false);
         return null;

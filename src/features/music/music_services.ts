@@ -1,5 +1,4 @@
 // The browser's side of the music: fetch, Cache Storage, one hidden audio element in the page, and the connection type.
-import { extractTrack } from './media_archive';
 import { downloadArchive } from './media_download';
 import type { MusicAudio, MusicServices } from './music_notifier';
 import { cacheTrackStore } from './track_store';
@@ -28,7 +27,8 @@ function createAudio(): MusicAudio {
 export const browserMusicServices: MusicServices = {
   store: cacheTrackStore,
   download: (address, onProgress) => downloadArchive(address, { onProgress }),
-  extract: (archive, fileName) => extractTrack(archive, fileName),
+  // The unzipping code loads with the first archive, not with the app.
+  extract: async (archive, fileName) => (await import('./media_archive')).extractTrack(archive, fileName),
   isMobile: () => onMobileData((navigator as Navigator & { connection?: NetworkInformationLike }).connection),
   createAudio,
   archiveAddress: (id) => new URL(`/assets/app/${encodeURIComponent(id)}.zip`, location.origin).href,

@@ -218,10 +218,25 @@ const sameShown = (a: AsyncValue<unknown>, b: AsyncValue<unknown>) => a.status =
  * Under the top bar: the board of the open game, its toolbar and the layers over them, by the board's state. A
  * failed load offers `onRetry`, or a restart when the stored board no longer reads.
  */
-export function GameBody({ gameId, gameType, onRetry }: { gameId: string; gameType: QdGameType; onRetry: () => void }) {
+export function GameBody({
+  gameId,
+  gameType,
+  onRetry,
+  onShown,
+}: {
+  gameId: string;
+  gameType: QdGameType;
+  onRetry: () => void;
+  /** Told once the board, or why it cannot be shown, is drawn in place of the spinner. */
+  onShown?: (() => void) | undefined;
+}) {
   const ref = useProviderRef();
   // Only the state's kind (and its error): the board's changes reach the parts that show them.
   const state = useSelect(gbControllerProvider(gameId), (value) => value as AsyncValue<unknown>, sameShown);
+  const shown = state.status !== 'loading';
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   if (state.status === 'loading') return <Spinner />;
   if (state.status === 'error') {
     const restart = () =>

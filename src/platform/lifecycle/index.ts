@@ -6,3 +6,4 @@ export {
   observePageLifecycle,
   type LifecycleSource,
 } from './app_lifecycle';
+export { firstContentShown, holdFirstContent } from './first_content';
