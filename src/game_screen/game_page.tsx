@@ -19,6 +19,14 @@ import './fonts/fonts.css';
 import './game_screen.css';
 import { errorText } from '../platform/logging/error_text';
 
+// The count labels' font (bold for the even lines of the largest boards) starts loading with the page's code, long
+// before the board is laid out: arriving after that layout, it would lay every label out again and repaint them.
+if (typeof document !== 'undefined' && 'fonts' in document) {
+  for (const weight of ['normal', 'bold']) {
+    document.fonts.load(`${weight} 15px 'Source Code Pro'`).catch((error: unknown) => log('gamePage.font.error ', errorText(error)));
+  }
+}
+
 /** What the first frame of a game page starts: the board, the quick-save clearing of a restart link, the ad preload. */
 export async function runFirstFrameLoad(ref: WidgetRef, game: Game, restart: boolean): Promise<void> {
   const gameId = game.gameId;

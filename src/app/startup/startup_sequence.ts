@@ -1,5 +1,5 @@
 // What the root starts once per run of the app, after its first frame and once the first page shows its content:
-// the background music when it is wanted, and the start-up sequence: the ads (awaited, so that their consent form and the news never stack), the news
+// the service worker, the background music when it is wanted, and the start-up sequence: the ads (awaited, so that their consent form and the news never stack), the news
 // the player has not seen, then the milestones of the loaded user (both on a start at home only).
 import { useEffect } from 'react';
 import { ROOT_CALLER } from '../../features/music/music_notifier';
@@ -12,6 +12,7 @@ import { errorStack, errorText } from '../../platform/logging/error_text';
 import { log } from '../../platform/logging/log';
 import { firstContentShown } from '../../platform/lifecycle/first_content';
 import type { AsyncValue, ProviderContainer } from '../../platform/providers';
+import { registerServiceWorker } from '../pwa/register';
 import { appRouterProvider } from '../routes/router_provider';
 import { adsStartPortProvider, type StartupCaller } from './startup_ports';
 
@@ -70,6 +71,8 @@ export function startRootOnce(container: ProviderContainer, caller: StartupCalle
     setTimeout(() => {
       void firstContentShown().then(() => {
         if (!caller.mounted()) return;
+        // The worker's install fetches every file it keeps: not while a start into a game loads its board.
+        registerServiceWorker();
         if (container.read(qdSettingsProvider).musicOn) void container.read(musicProvider.notifier).initMusicPlayer(ROOT_CALLER);
         runStartupSequence(container, caller).catch((error: unknown) => {
           if (caller.mounted()) log('startup.sequence.error ', errorText(error));
