@@ -41,19 +41,48 @@ export interface ProfileChange {
 }
 
 /** The counter of the profile overview that a completed game of each kind raises. */
-const KIND_COUNTER: Readonly<Record<string, string | undefined>> = {
-  DAILY: 'n_dailies',
-  WEEKLY: 'n_weeklies',
-  PACK: 'n_packs',
-  COFFEE: 'n_coffee',
-  DUMELO: 'n_dumelo',
+const KIND_COUNTER: Readonly<Record<string, { readonly column: string; readonly alias: keyof UserRow } | undefined>> = {
+  DAILY: { column: 'n_dailies', alias: 'nDailies' },
+  WEEKLY: { column: 'n_weeklies', alias: 'nWeeklies' },
+  PACK: { column: 'n_packs', alias: 'nPacks' },
+  COFFEE: { column: 'n_coffee', alias: 'nCoffee' },
+  DUMELO: { column: 'n_dumelo', alias: 'nDumelo' },
 };
 
-const COLUMNS = `user_id AS userId, global_user_id AS globalUserId, p_id AS pId, tenant_id AS tenantId,
-  user_type AS userType, name, color, emoji, country, created_at AS createdAt, updated_at AS updatedAt,
-  n_games AS nGames, n_dailies AS nDailies, n_weeklies AS nWeeklies, n_packs AS nPacks, n_coffee AS nCoffee,
-  n_dumelo AS nDumelo, placement_sum AS placementSum, placement_count AS placementCount,
-  longest_streak AS longestStreak, n_streak_recover AS nStreakRecover`;
+/**
+ * A player row read as one JSON array text, in the order of `rowOf`: the driver hands over each column with a cost
+ * of its own, and for the 21 columns of a row that costs about twice what building and parsing the text does.
+ */
+const ROW_TEXT = `json_array(user_id, global_user_id, p_id, tenant_id, user_type, name, color, emoji, country, created_at,
+  updated_at, n_games, n_dailies, n_weeklies, n_packs, n_coffee, n_dumelo, placement_sum, placement_count,
+  longest_streak, n_streak_recover)`;
+
+function rowOf(text: string): UserRow {
+  const v = JSON.parse(text) as unknown[];
+  return {
+    userId: v[0] as string,
+    globalUserId: v[1] as string,
+    pId: v[2] as string,
+    tenantId: v[3] as string,
+    userType: v[4] as UserRow['userType'],
+    name: v[5] as string,
+    color: v[6] as string,
+    emoji: v[7] as string,
+    country: v[8] as string | null,
+    createdAt: v[9] as string,
+    updatedAt: v[10] as string,
+    nGames: v[11] as number,
+    nDailies: v[12] as number,
+    nWeeklies: v[13] as number,
+    nPacks: v[14] as number,
+    nCoffee: v[15] as number,
+    nDumelo: v[16] as number,
+    placementSum: v[17] as number,
+    placementCount: v[18] as number,
+    longestStreak: v[19] as number,
+    nStreakRecover: v[20] as number,
+  };
+}
 
 interface GameCount {
   readonly userId: string;
@@ -90,7 +119,7 @@ export class UsersRepository {
   readonly #deleteUser;
   readonly #updateProfile;
   readonly #setUserType;
-  readonly #countGame: ReadonlyMap<string, { get(count: GameCount): UserRow | undefined }>;
+  readonly #countGame: ReadonlyMap<string, { get(count: GameCount): Partial<UserRow> | undefined }>;
   readonly #countOtherGame;
   readonly #longest;
   readonly #recoveries;
@@ -103,11 +132,11 @@ export class UsersRepository {
       `INSERT INTO users (user_id, global_user_id, p_id, tenant_id, user_type, name, color, emoji, created_at, updated_at, n_streak_recover)
        VALUES (@userId, @globalUserId, @pId, @tenantId, @userType, @name, @color, @emoji, @createdAt, @createdAt, @nStreakRecover)`,
     );
-    this.#byId = db.prepare<[string], UserRow>(`SELECT ${COLUMNS} FROM users WHERE user_id = ?`);
+    this.#byId = db.prepare<[string], string>(`SELECT ${ROW_TEXT} FROM users WHERE user_id = ?`).pluck();
     // A token seen for the first time finds its player's row in the same read.
-    this.#tokenUser = db.prepare<[string], UserRow>(
-      `SELECT ${COLUMNS} FROM users WHERE user_id = (SELECT user_id FROM tokens WHERE token_hash = ?)`,
-    );
+    this.#tokenUser = db
+      .prepare<[string], string>(`SELECT ${ROW_TEXT} FROM users WHERE user_id = (SELECT user_id FROM tokens WHERE token_hash = ?)`)
+      .pluck();
     this.#nameHolder = db.prepare<[string], { userId: string }>('SELECT user_id AS userId FROM users WHERE name = ?');
     this.#insertToken = db.prepare<[string, string, string]>('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)');
     this.#deleteToken = db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?');
@@ -116,17 +145,23 @@ export class UsersRepository {
       'UPDATE users SET name = @name, color = @color, emoji = @emoji, country = @country, updated_at = @now WHERE user_id = @userId',
     );
     this.#setUserType = db.prepare<[string, string, string]>('UPDATE users SET user_type = ?, updated_at = ? WHERE user_id = ?');
-    // The game's counters and what its result did to the streak, in one write.
-    const counting = (column: string | undefined) =>
-      db.prepare<[GameCount], UserRow>(
+    // The game's counters and what its result did to the streak, in one write that answers the columns it moved
+    // (each column read back costs about as much as the write's own work).
+    const counting = (column: string | undefined, alias: string | undefined) =>
+      db.prepare<[GameCount], Partial<UserRow>>(
         `UPDATE users SET n_games = n_games + 1, ${column === undefined ? '' : `${column} = ${column} + 1, `}
          placement_sum = placement_sum + @placement, placement_count = placement_count + 1, updated_at = @now,
          longest_streak = max(longest_streak, @streak),
          n_streak_recover = CASE WHEN @earned = 0 THEN n_streak_recover ELSE max(0, min(@cap, n_streak_recover + @earned)) END
-         WHERE user_id = @userId RETURNING ${COLUMNS}`,
+         WHERE user_id = @userId
+         RETURNING n_games AS nGames, ${column === undefined ? '' : `${column} AS ${alias}, `}placement_sum AS placementSum,
+         placement_count AS placementCount, updated_at AS updatedAt, longest_streak AS longestStreak,
+         n_streak_recover AS nStreakRecover`,
       );
-    this.#countGame = new Map(Object.entries(KIND_COUNTER).flatMap(([kind, column]) => (column === undefined ? [] : [[kind, counting(column)]])));
-    this.#countOtherGame = counting(undefined);
+    this.#countGame = new Map(
+      Object.entries(KIND_COUNTER).flatMap(([kind, counter]) => (counter === undefined ? [] : [[kind, counting(counter.column, counter.alias)]])),
+    );
+    this.#countOtherGame = counting(undefined, undefined);
     this.#longest = db.prepare<[number, string]>('UPDATE users SET longest_streak = max(longest_streak, ?) WHERE user_id = ?');
     this.#recoveries = db.prepare<[number, number, string]>(
       'UPDATE users SET n_streak_recover = max(0, min(?, n_streak_recover + ?)) WHERE user_id = ?',
@@ -140,7 +175,8 @@ export class UsersRepository {
   byId(userId: string): UserRow | undefined {
     const known = this.#rows.get(userId);
     if (known !== undefined) return known;
-    const row = this.#byId.get(userId);
+    const text = this.#byId.get(userId);
+    const row = text === undefined ? undefined : rowOf(text);
     // Inside a transaction the row may still be rolled back: only committed rows are kept.
     if (row !== undefined && !this.#db.inTransaction) this.#rows.set(userId, row);
     return row;
@@ -149,8 +185,9 @@ export class UsersRepository {
   byTokenHash(tokenHash: string): UserRow | undefined {
     const userId = this.#tokenUsers.get(tokenHash);
     if (userId !== undefined) return this.byId(userId);
-    const row = this.#tokenUser.get(tokenHash);
-    if (row === undefined) return undefined;
+    const text = this.#tokenUser.get(tokenHash);
+    if (text === undefined) return undefined;
+    const row = rowOf(text);
     if (!this.#db.inTransaction) {
       this.#tokenUsers.set(tokenHash, row.userId);
       this.#rows.set(row.userId, row);
@@ -208,8 +245,11 @@ export class UsersRepository {
    * row as the write left it.
    */
   countGame(userId: string, kind: string, placement: number, now: string, credit: StreakCredit = NO_CREDIT): UserRow | undefined {
+    // The row before the write (kept true by every write, or read in this transaction) with what the write moved.
+    const before = this.byId(userId);
     this.#forget(userId);
-    return (this.#countGame.get(kind) ?? this.#countOtherGame).get({ userId, placement, now, ...credit });
+    const moved = (this.#countGame.get(kind) ?? this.#countOtherGame).get({ userId, placement, now, ...credit });
+    return before === undefined || moved === undefined ? undefined : { ...before, ...moved };
   }
 
   raiseLongestStreak(userId: string, streak: number): void {
