@@ -4,7 +4,7 @@
 import { dayOfDate, dayOfKey } from '../dates';
 import type { Db } from '../store/db';
 import type { GameRow, GamesRepository } from '../store/games';
-import { NEXT_SEQ, type RankKey, type ResultsRepository } from '../store/results';
+import { NEXT_SEQ, type OwnRow, type RankKey, type ResultsRepository } from '../store/results';
 import type { StreakCredit, UserRow, UsersRepository } from '../store/users';
 import { rankOf, type GameAnswers } from './game_answers';
 import type { PlayerDays, StreakBook } from './streak_book';
@@ -35,9 +35,13 @@ interface Plan {
   readonly credit: StreakCredit | undefined;
 }
 
-/** What a stored report wrote: its rank key, and the game's and the player's rows as the writes left them. */
+/**
+ * What a stored report wrote: its rank key, the player's result as stored, and the game's and the player's rows
+ * as the writes left them.
+ */
 interface Recorded {
   readonly key: RankKey;
+  readonly completion: NonNullable<OwnRow['completion']>;
   readonly game: GameRow | undefined;
   readonly user: UserRow | undefined;
 }
@@ -116,7 +120,8 @@ export class Completions {
       if (key === undefined) return undefined;
       const gameRow = games.addCompletion(user.userId, game, report.time, reportedAt);
       const userRow = users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
-      return { key, game: gameRow, user: userRow };
+      const { time, hints, moves, userCompletedAt } = report;
+      return { key, completion: { ...key, time, hints, moves, userCompletedAt }, game: gameRow, user: userRow };
     });
     // Each report reads what it needs (the earlier reports of the batch included) and writes, in turn.
     this.#batch = db.transaction((waiting: readonly Waiting[]) =>
@@ -190,7 +195,7 @@ export class Completions {
       let text: string;
       try {
         const days = outcome.recorded !== undefined && game.gameType === 'DAILY' ? outcome.days.withDaily(outcome.day, outcome.counts) : outcome.days;
-        text = this.#answer(user, game, days);
+        text = this.#answer(user, game, days, outcome.recorded?.completion);
       } catch (thrown) {
         done(asError(thrown));
         return;
@@ -199,9 +204,11 @@ export class Completions {
     });
   }
 
-  #answer(user: UserRow, game: GameRow, days: PlayerDays): string {
+  /** `stored` is the result this report stored, when it stored one: the answer need not read it back. */
+  #answer(user: UserRow, game: GameRow, days: PlayerDays, stored: Recorded['completion'] | undefined): string {
     const player = this.#users.byId(user.userId) as UserRow;
-    const gameText = this.#answers.gameText(user.userId, this.#games.byId(game.gameId) as GameRow);
+    const own = stored === undefined ? undefined : { completion: stored, rating: this.#results.rating(user.userId, game.gameId) };
+    const gameText = this.#answers.gameText(user.userId, this.#games.byId(game.gameId) as GameRow, own);
     // In the keys' order of GameCompletedData; the game comes as text from the answers' pieces.
     return `{"game":${gameText},"streak":${JSON.stringify(this.#streaks.streak(user.userId, days))},"recover":${JSON.stringify(this.#streaks.state(player, days).toJson())}}`;
   }

@@ -10,7 +10,7 @@ import { dateOfDay, dayOfKey } from '../dates';
 import type { Db } from '../store/db';
 import type { GameRow, GamesRepository } from '../store/games';
 import { Memo, type ChangeClock } from '../store/memo';
-import type { ResultsRepository } from '../store/results';
+import type { OwnRow, ResultsRepository } from '../store/results';
 import { TENANT_ID } from './players';
 
 const LEADERS_SHOWN = 3;
@@ -90,10 +90,13 @@ export class GameAnswers {
     return this.#puzzle(game).data;
   }
 
-  /** The JSON text of the game record (`Game`) as the player sees it now. */
-  gameText(userId: string, game: GameRow): string {
+  /**
+   * The JSON text of the game record (`Game`) as the player sees it now; `own` is the player's result and rating
+   * when the caller has just stored them (it need not read them again).
+   */
+  gameText(userId: string, game: GameRow, own?: OwnRow): string {
     const standing = this.#standing(game);
-    return `{${standing.before},${this.#ownOf(userId, game, standing).text},${standing.after}}`;
+    return `{${standing.before},${this.#ownOf(userId, game, standing, own).text},${standing.after}}`;
   }
 
   /**
@@ -183,12 +186,12 @@ export class GameAnswers {
     return standing;
   }
 
-  #ownOf(userId: string, game: GameRow, standing: Standing): Own {
+  #ownOf(userId: string, game: GameRow, standing: Standing, stored?: OwnRow): Own {
     let mine = this.#own.get(userId);
     const known = mine?.get(game.gameId);
     if (known !== undefined && this.#clock.isCurrent(game.gameId, known.takenAt)) return known;
     const takenAt = this.#clock.now();
-    const { completion, rating } = this.#results.own(userId, game.gameId);
+    const { completion, rating } = stored ?? this.#results.own(userId, game.gameId);
     const values: Record<OwnKey, number | string | null> = {
       userChecks: null,
       userTime: null,
