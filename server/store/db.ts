@@ -138,6 +138,11 @@ const MIGRATIONS: readonly string[] = [
     created_at TEXT NOT NULL
   ) WITHOUT ROWID;
   `,
+  `
+  -- A player's results are found by the (user_id, game_id) key, whose first column serves the reads by player
+  -- and day as well; the second index only cost every result one more write.
+  DROP INDEX completions_by_day;
+  `,
 ];
 
 /** Opens (creating when needed) the database at `path`, or an in-memory one for ":memory:". */
