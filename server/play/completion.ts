@@ -47,7 +47,7 @@ interface Recorded {
 }
 
 /** How many reports a batch holds at most; one more waiting starts the next. */
-export const BATCH_SIZE = 16;
+export const BATCH_SIZE = 64;
 
 export type CompletionDone = (error: Error | null, text?: string) => void;
 
@@ -59,9 +59,15 @@ interface Waiting {
 }
 
 /** What a report of a batch came to inside the batch's transaction. */
-type Outcome =
-  | { readonly failed: false; readonly recorded: Recorded | undefined; readonly days: PlayerDays; readonly day: number; readonly counts: boolean }
-  | { readonly failed: true; readonly error: Error };
+type Outcome = Stored | { readonly failed: true; readonly error: Error };
+
+interface Stored {
+  readonly failed: false;
+  readonly recorded: Recorded | undefined;
+  readonly days: PlayerDays;
+  readonly day: number;
+  readonly counts: boolean;
+}
 
 function asError(thrown: unknown): Error {
   return thrown instanceof Error ? thrown : new Error(String(thrown));
@@ -69,12 +75,15 @@ function asError(thrown: unknown): Error {
 
 /**
  * Reports are stored in batches: those that arrive together wait for the next turn of the event loop (or until
- * a batch is full) and are written in one transaction, each in a savepoint of its own, so that a failing report
- * takes back only its own writes. Every report is answered once the transaction holding it has committed.
+ * a batch is full) and are written in one transaction. A report that fails takes the whole transaction back, and
+ * the batch's reports are then stored again each in a transaction of its own, so that a failing report takes
+ * back only its own writes (no savepoint per report, whose journal copies every page the report touches). Every
+ * report is answered once the transaction holding it has committed.
  */
 export class Completions {
   readonly #record: (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => Recorded | undefined;
-  readonly #batch: (waiting: readonly Waiting[]) => Outcome[];
+  readonly #batch: (waiting: readonly Waiting[]) => Stored[];
+  readonly #single: (waiting: Waiting) => Stored;
   readonly #users: UsersRepository;
   readonly #games: GamesRepository;
   readonly #results: ResultsRepository;
@@ -97,9 +106,8 @@ export class Completions {
     this.#streaks = streaks;
     this.#answers = answers;
     // The fewest writes: the result (which stops here when the player has one), the game's totals with the
-    // player's start, and the player's counters with the streak. Called inside a batch's transaction, it is a
-    // savepoint of it.
-    this.#record = db.transaction((user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => {
+    // player's start, and the player's counters with the streak. Called inside a transaction.
+    this.#record = (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => {
       const reportedAt = now().toISOString();
       const daily = game.gameType === 'DAILY';
       const key = results.insertCompletion({
@@ -122,21 +130,16 @@ export class Completions {
       const userRow = users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
       const { time, hints, moves, userCompletedAt } = report;
       return { key, completion: { ...key, time, hints, moves, userCompletedAt }, game: gameRow, user: userRow };
-    });
+    };
     // Each report reads what it needs (the earlier reports of the batch included) and writes, in turn.
-    this.#batch = db.transaction((waiting: readonly Waiting[]) =>
-      waiting.map(({ user, game, report }): Outcome => {
-        try {
-          const days = this.#streaks.days(user.userId);
-          const day = dayOfKey(game.dayKey) as number;
-          const plan = this.#plan(user, game, report, days, day);
-          return { failed: false, recorded: this.#record(user, game, report, plan), days, day, counts: plan.counts };
-        } catch (thrown) {
-          this.#results.distrustBatch(game.gameId);
-          return { failed: true, error: asError(thrown) };
-        }
-      }),
-    );
+    const store = ({ user, game, report }: Waiting): Stored => {
+      const days = this.#streaks.days(user.userId);
+      const day = dayOfKey(game.dayKey) as number;
+      const plan = this.#plan(user, game, report, days, day);
+      return { failed: false, recorded: this.#record(user, game, report, plan), days, day, counts: plan.counts };
+    };
+    this.#batch = db.transaction((waiting: readonly Waiting[]) => waiting.map(store));
+    this.#single = db.transaction(store);
   }
 
   /**
@@ -167,15 +170,20 @@ export class Completions {
     this.#waiting = [];
     if (waiting.length === 0) return;
     let outcomes: Outcome[];
-    this.#results.openBatch();
     try {
-      outcomes = this.#batch(waiting);
+      outcomes = this.#inBatch(() => this.#batch(waiting));
     } catch (thrown) {
-      // The commit itself failed: nothing of the batch is stored.
-      const error = asError(thrown);
-      outcomes = waiting.map(() => ({ failed: true, error }));
-    } finally {
-      this.#results.closeBatch();
+      // A report (or the commit) failed, and nothing of the batch is stored: each report is stored on its own.
+      outcomes =
+        waiting.length === 1
+          ? [{ failed: true, error: asError(thrown) }]
+          : waiting.map((one): Outcome => {
+              try {
+                return this.#inBatch(() => this.#single(one));
+              } catch (error) {
+                return { failed: true, error: asError(error) };
+              }
+            });
     }
     // Committed: the rows the writes answered are the stored ones (of a game or player written twice, the later).
     waiting.forEach(({ game }, i) => {
@@ -202,6 +210,16 @@ export class Completions {
       }
       done(null, text);
     });
+  }
+
+  /** Runs a transaction of reports, whose results are ranked in memory with the committed ones meanwhile. */
+  #inBatch<T>(run: () => T): T {
+    this.#results.openBatch();
+    try {
+      return run();
+    } finally {
+      this.#results.closeBatch();
+    }
   }
 
   /** `stored` is the result this report stored, when it stored one: the answer need not read it back. */

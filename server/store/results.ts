@@ -215,11 +215,6 @@ export class ResultsRepository {
     this.#open.clear();
   }
 
-  /** A report of the batch failed and its writes were taken back: its game's results are counted in the database again. */
-  distrustBatch(gameId: string): void {
-    this.#open.delete(gameId);
-  }
-
   closeBatch(): void {
     this.#batchOpen = false;
     this.#open.clear();
@@ -259,8 +254,7 @@ export class ResultsRepository {
 
   /**
    * Inside a batch: the committed ranking and the batch's own results, when those are all the game's results
-   * not yet confirmed (a result left over from a transaction rolled back, or a failed report, sends the count
-   * to the database).
+   * not yet confirmed (a result left over from a transaction rolled back sends the count to the database).
    */
   #aroundInBatch(gameId: string, key: RankKey): { before: number; after: number } | undefined {
     if (!this.#batchOpen || !this.#db.inTransaction) return undefined;
