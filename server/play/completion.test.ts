@@ -55,6 +55,30 @@ describe('reports stored in batches', () => {
     reports.forEach(([user, game, r], i) => expect(service.completions.complete(user, game, r), `report ${i}`).toBe(outcomes[i]?.text));
   });
 
+  it("moves a game's totals once by all of its batch's reports: starts counted once per player, unknown times left out", () => {
+    const [game, other] = games as [GameRow, GameRow];
+    const [a, b, c] = [player(), player(), player()];
+    // a opened the game before: its completion is no second start.
+    service.games.addStart(a.userId, game.gameId, NOW.toISOString());
+    const outcomes = batch([
+      [a, game, report(100)],
+      [b, other, report(30)],
+      [b, game, report(-1)],
+      [c, game, report(50)],
+      [a, game, report(10)],
+    ]);
+    expect(outcomes.map((o) => o.error)).toEqual([null, null, null, null, null]);
+    const totals = { nStarts: 3, nCompletions: 3, nTimed: 2, timeSum: 150 };
+    const stored = service.db
+      .prepare('SELECT n_starts AS nStarts, n_completions AS nCompletions, n_timed AS nTimed, time_sum AS timeSum FROM games WHERE game_id = ?')
+      .get(game.gameId);
+    expect(stored).toEqual(totals);
+    expect(service.content.game(game.gameId)).toMatchObject(totals);
+    expect(service.content.game(other.gameId)).toMatchObject({ nStarts: 1, nCompletions: 1, nTimed: 1, timeSum: 30 });
+    // Every answer of the game gives the totals as committed.
+    for (const i of [0, 2, 3, 4]) expect(JSON.parse(outcomes[i]?.text as string).game).toMatchObject({ nCompletions: 3, avgTime: 75, avgCompletion: 100 });
+  });
+
   it('takes back only the writes of a report that fails; the others of its batch are stored and answered', () => {
     const [game] = games as [GameRow];
     const [a, gone, refused, c] = [player(), player(), player(), player()];

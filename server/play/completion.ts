@@ -35,15 +35,20 @@ interface Plan {
   readonly credit: StreakCredit | undefined;
 }
 
-/**
- * What a stored report wrote: its rank key, the player's result as stored, and the game's and the player's rows
- * as the writes left them.
- */
+/** What a stored report wrote: its rank key, the player's result as stored, and the player's row as the writes left it. */
 interface Recorded {
   readonly key: RankKey;
   readonly completion: NonNullable<OwnRow['completion']>;
-  readonly game: GameRow | undefined;
   readonly user: UserRow | undefined;
+}
+
+/** The completions of one game in a transaction, whose totals are written once when the reports are stored. */
+interface GameTally {
+  readonly game: GameRow;
+  completions: number;
+  started: number;
+  timed: number;
+  time: number;
 }
 
 /** How many reports a batch holds at most; one more waiting starts the next. */
@@ -60,6 +65,12 @@ interface Waiting {
 
 /** What a report of a batch came to inside the batch's transaction. */
 type Outcome = Stored | { readonly failed: true; readonly error: Error };
+
+/** A transaction's reports as stored, and the rows of their games as the writes left them. */
+interface Batch {
+  readonly stored: Stored[];
+  readonly gameRows: readonly GameRow[];
+}
 
 interface Stored {
   readonly failed: false;
@@ -81,9 +92,8 @@ function asError(thrown: unknown): Error {
  * report is answered once the transaction holding it has committed.
  */
 export class Completions {
-  readonly #record: (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => Recorded | undefined;
-  readonly #batch: (waiting: readonly Waiting[]) => Stored[];
-  readonly #single: (waiting: Waiting) => Stored;
+  readonly #record: (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan, tallies: Map<string, GameTally>) => Recorded | undefined;
+  readonly #batch: (waiting: readonly Waiting[]) => Batch;
   readonly #users: UsersRepository;
   readonly #games: GamesRepository;
   readonly #results: ResultsRepository;
@@ -105,9 +115,9 @@ export class Completions {
     this.#results = results;
     this.#streaks = streaks;
     this.#answers = answers;
-    // The fewest writes: the result (which stops here when the player has one), the game's totals with the
-    // player's start, and the player's counters with the streak. Called inside a transaction.
-    this.#record = (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan) => {
+    // The fewest writes: the result (which stops here when the player has one), the player's start, and the
+    // player's counters with the streak; the game's totals are counted in `tallies`. Called inside a transaction.
+    this.#record = (user: UserRow, game: GameRow, report: CompletionReport, plan: Plan, tallies: Map<string, GameTally>) => {
       const reportedAt = now().toISOString();
       const daily = game.gameType === 'DAILY';
       const key = results.insertCompletion({
@@ -126,20 +136,32 @@ export class Completions {
         countsForStreak: plan.counts ? 1 : 0,
       });
       if (key === undefined) return undefined;
-      const gameRow = games.addCompletion(user.userId, game, report.time, reportedAt);
+      const started = games.startByCompletion(user.userId, game.gameId, reportedAt);
+      let tally = tallies.get(game.gameId);
+      if (tally === undefined) tallies.set(game.gameId, (tally = { game, completions: 0, started: 0, timed: 0, time: 0 }));
+      tally.completions++;
+      if (started) tally.started++;
+      if (report.time >= 0) {
+        tally.timed++;
+        tally.time += report.time;
+      }
       const userRow = users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
       const { time, hints, moves, userCompletedAt } = report;
-      return { key, completion: { ...key, time, hints, moves, userCompletedAt }, game: gameRow, user: userRow };
+      return { key, completion: { ...key, time, hints, moves, userCompletedAt }, user: userRow };
     };
-    // Each report reads what it needs (the earlier reports of the batch included) and writes, in turn.
-    const store = ({ user, game, report }: Waiting): Stored => {
-      const days = this.#streaks.days(user.userId);
-      const day = dayOfKey(game.dayKey) as number;
-      const plan = this.#plan(user, game, report, days, day);
-      return { failed: false, recorded: this.#record(user, game, report, plan), days, day, counts: plan.counts };
-    };
-    this.#batch = db.transaction((waiting: readonly Waiting[]) => waiting.map(store));
-    this.#single = db.transaction(store);
+    // Each report reads what it needs (the earlier reports of the batch included) and writes, in turn; then each
+    // game's totals move once by all of its reports.
+    this.#batch = db.transaction((waiting: readonly Waiting[]): Batch => {
+      const tallies = new Map<string, GameTally>();
+      const stored = waiting.map(({ user, game, report }): Stored => {
+        const days = this.#streaks.days(user.userId);
+        const day = dayOfKey(game.dayKey) as number;
+        const plan = this.#plan(user, game, report, days, day);
+        return { failed: false, recorded: this.#record(user, game, report, plan, tallies), days, day, counts: plan.counts };
+      });
+      const gameRows = [...tallies.values()].flatMap(({ game, ...tally }) => games.addCompletions(game, tally) ?? []);
+      return { stored, gameRows };
+    });
   }
 
   /**
@@ -170,8 +192,11 @@ export class Completions {
     this.#waiting = [];
     if (waiting.length === 0) return;
     let outcomes: Outcome[];
+    const gameRows: GameRow[] = [];
     try {
-      outcomes = this.#inBatch(() => this.#batch(waiting));
+      const batch = this.#inBatch(() => this.#batch(waiting));
+      outcomes = batch.stored;
+      gameRows.push(...batch.gameRows);
     } catch (thrown) {
       // A report (or the commit) failed, and nothing of the batch is stored: each report is stored on its own.
       outcomes =
@@ -179,19 +204,21 @@ export class Completions {
           ? [{ failed: true, error: asError(thrown) }]
           : waiting.map((one): Outcome => {
               try {
-                return this.#inBatch(() => this.#single(one));
+                const batch = this.#inBatch(() => this.#batch([one]));
+                gameRows.push(...batch.gameRows);
+                return batch.stored[0] as Stored;
               } catch (error) {
                 return { failed: true, error: asError(error) };
               }
             });
     }
     // Committed: the rows the writes answered are the stored ones (of a game or player written twice, the later).
+    for (const row of gameRows) this.#games.remember(row);
     waiting.forEach(({ game }, i) => {
       const outcome = outcomes[i] as Outcome;
       if (outcome.failed || outcome.recorded === undefined) return;
       const { recorded } = outcome;
       this.#results.committed(game.gameId, recorded.key);
-      if (recorded.game !== undefined) this.#games.remember(recorded.game);
       if (recorded.user !== undefined) this.#users.remember(recorded.user);
     });
     waiting.forEach(({ user, game, done }, i) => {

@@ -26,6 +26,15 @@ export interface GameRow {
 /** The running totals of a game, which its starts and results move. */
 type Totals = Pick<GameRow, 'nStarts' | 'nCompletions' | 'nTimed' | 'timeSum'>;
 
+/** Completions of one game stored together: how many, how many were also the player's first start, and the known times. */
+export interface CompletionTally {
+  readonly completions: number;
+  readonly started: number;
+  /** How many came with a known time, and those times' sum in seconds. */
+  readonly timed: number;
+  readonly time: number;
+}
+
 export type NewGame = Pick<GameRow, 'gameId' | 'gameType' | 'dayKey' | 'packId' | 'data' | 'diff' | 'diffRating' | 'createdAt'>;
 
 export class GamesRepository {
@@ -52,9 +61,9 @@ export class GamesRepository {
     );
     this.#start = db.prepare<[string, string, string]>('INSERT OR IGNORE INTO game_starts (user_id, game_id, started_at) VALUES (?, ?, ?)');
     this.#countStart = db.prepare<[string]>('UPDATE games SET n_starts = n_starts + 1 WHERE game_id = ?');
-    this.#countCompletion = db.prepare<[{ gameId: string; started: number; timed: number; time: number }], Totals>(
-      `UPDATE games SET n_starts = n_starts + @started, n_completions = n_completions + 1, n_timed = n_timed + @timed,
-       time_sum = time_sum + @time WHERE game_id = @gameId
+    this.#countCompletion = db.prepare<[CompletionTally & { gameId: string }], Totals>(
+      `UPDATE games SET n_starts = n_starts + @started, n_completions = n_completions + @completions,
+       n_timed = n_timed + @timed, time_sum = time_sum + @time WHERE game_id = @gameId
        RETURNING n_starts AS nStarts, n_completions AS nCompletions, n_timed AS nTimed, time_sum AS timeSum`,
     );
   }
@@ -82,14 +91,20 @@ export class GamesRepository {
   }
 
   /**
-   * One more completion by the player, with its time in seconds (negative when unknown, which the average leaves
-   * out); a player who completes a game has opened it, which counts as a start the first time. Answers the game's
-   * row as the write left it.
+   * A player who completes a game has opened it, which counts as a start the first time: answers whether this
+   * was the first. The start joins the totals with the completion's (`addCompletions`).
    */
-  addCompletion(userId: string, game: GameRow, time: number, now: string): GameRow | undefined {
-    const started = this.#start.run(userId, game.gameId, now).changes;
+  startByCompletion(userId: string, gameId: string, now: string): boolean {
+    return this.#start.run(userId, gameId, now).changes > 0;
+  }
+
+  /**
+   * Completions stored since the totals were last written, in one write however many they are. Answers the
+   * game's row as the write left it.
+   */
+  addCompletions(game: GameRow, tally: CompletionTally): GameRow | undefined {
     this.#changed(game.gameId);
-    const totals = this.#countCompletion.get({ gameId: game.gameId, started, timed: time >= 0 ? 1 : 0, time: Math.max(0, time) });
+    const totals = this.#countCompletion.get({ gameId: game.gameId, ...tally });
     // Everything but the totals is fixed once stored.
     return totals === undefined ? undefined : { ...game, ...totals };
   }
