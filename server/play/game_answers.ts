@@ -149,7 +149,11 @@ export class GameAnswers {
       } else if ((MOVING_KEYS as readonly string[]).includes(key)) {
         template.push(key as MovingKey);
       } else {
-        template.push(`${JSON.stringify(key)}:${JSON.stringify(value)}`);
+        const piece = `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+        // Fixed keys next to each other are one piece: fewer pieces to join on every answer.
+        const last = template.at(-1);
+        if (last !== undefined && FIXED(last)) template[template.length - 1] = `${last},${piece}`;
+        else template.push(piece);
       }
     }
     if (template.filter((piece) => piece === 'own').length !== 1) throw new Error('answers.template: the own keys of a game are not together');
