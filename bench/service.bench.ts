@@ -182,6 +182,29 @@ export async function run(): Promise<void> {
     } finally {
       await app.close();
     }
+
+    // The same reports against a database file, as the service runs (WAL, each commit synchronous): what a
+    // commit's wait for the disk adds, beside the in-memory figures above.
+    const label = 'PUT completed, database file (WAL, synchronous=FULL)';
+    if (ONLY.length === 0 || ONLY.some((text) => label.includes(text))) {
+      const onFile = await buildServer({ staticDir: '/nonexistent', dbPath: join(work, 'service.db'), now: () => NOW, logger: true, logRequests: false });
+      try {
+        const p = await prepare(onFile);
+        const url = await listen(onFile);
+        const floor = await floorNow();
+        const spec: Omit<LoadSpec, 'connections' | 'seconds'> = {
+          url,
+          method: 'PUT',
+          path: '/',
+          headers: { ...p.player, 'content-type': 'application/json' },
+          body: JSON.stringify({ time: 240, hints: 0, userCompletedAt: NOW.toISOString(), labels: null, moves: null }),
+          reports: { tokens: p.reporters, gameIds: p.gameIds },
+        };
+        print(label, await profiled(label, () => load(work, spec)), floor);
+      } finally {
+        await onFile.close();
+      }
+    }
   } finally {
     floorServer.stop();
     rmSync(work, { recursive: true, force: true });
