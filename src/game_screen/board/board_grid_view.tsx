@@ -10,7 +10,7 @@ import { BoardCellView, type CellLook } from './board_cell_view';
 import { BoardCells } from './board_cells';
 import { BoardClues, sameClues } from './board_clues';
 import { CellFades, FADE_LAYERS } from './cell_animation';
-import { lineCountsProvider, lineKey } from './line_counts';
+import { BoardLineCounts } from './line_counts';
 import './board.css';
 
 /** How a count compares with its line's share, n / 2: too many, too few, or just right. */
@@ -38,19 +38,21 @@ function Count({ count, nSize }: { count: number; nSize: number }) {
   );
 }
 
-/** The zeros and ones of one row (column -1) or one column (row -1). */
+/** The zeros and ones of one row (column -1) or one column (row -1), told by the board's counts only when they change. */
 export const LineCountLabel = memo(function LineCountLabel({
-  gameId,
+  counts,
   nSize,
   row,
   column,
 }: {
-  gameId: string;
+  counts: BoardLineCounts;
   nSize: number;
   row: number;
   column: number;
 }) {
-  const [ones, zeros] = useWatch(lineCountsProvider(lineKey(gameId, row, column)));
+  const subscribe = useCallback((listener: () => void) => counts.subscribe(row, column, listener), [counts, row, column]);
+  const read = () => counts.counts(row, column);
+  const [ones, zeros] = useSyncExternalStore(subscribe, read, read);
   return (
     <div className="line-count" style={{ fontWeight: countWeight(nSize, row, column) }} data-row={row} data-column={column}>
       <Count count={zeros} nSize={nSize} />
@@ -118,13 +120,26 @@ const BoardCell = memo(function BoardCell({
   );
 });
 
-/** The states of the board's cells, kept in step with the game's board by one listener for the whole board. */
-function useBoardCells(gameId: string): BoardCells {
+/**
+ * The states of the board's cells and the counts of its lines, kept in step with the game's board by one listener
+ * for the whole board.
+ */
+function useBoardParts(gameId: string): [BoardCells, BoardLineCounts] {
   const ref = useProviderRef();
-  const cells = useMemo(() => new BoardCells(ref.read(gbControllerProvider(gameId)).value), [ref, gameId]);
+  const parts = useMemo(() => {
+    const board = ref.read(gbControllerProvider(gameId)).value;
+    return [new BoardCells(board), new BoardLineCounts(board)] as [BoardCells, BoardLineCounts];
+  }, [ref, gameId]);
   // Fired at once as well, for a board published between this render and the listener.
-  useListen(gbControllerProvider(gameId), (state) => cells.update(state.value), { fireImmediately: true });
-  return cells;
+  useListen(
+    gbControllerProvider(gameId),
+    (state) => {
+      parts[0].update(state.value);
+      parts[1].update(state.value);
+    },
+    { fireImmediately: true },
+  );
+  return parts;
 }
 
 /**
@@ -171,7 +186,7 @@ function useCellFades(nSize: number): [CellFades, RefObject<HTMLDivElement | nul
 export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSize: number; gameId: string; nSize: number; labelSides: 1 | 2 }) {
   const ref = useProviderRef();
   const look = useCellLook();
-  const cells = useBoardCells(gameId);
+  const [cells, counts] = useBoardParts(gameId);
   const [fades, cellsBlock, fadeLayers] = useCellFades(nSize);
   const paused = useSelect(gbControllerProvider(gameId), (state) => state.value?.paused ?? false);
   const fields = useSelect(gbControllerProvider(gameId), (state) => state.value?.fields ?? NO_FIELDS, sameClues);
@@ -194,7 +209,7 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
     >
       <div className="board-grid__count-lines" style={row !== null ? { gridTemplateColumns: equal } : { gridTemplateRows: equal }}>
         {Array.from({ length: n }, (_, i) => (
-          <LineCountLabel key={i} gameId={gameId} nSize={n} row={row === null ? i : -1} column={row === null ? -1 : i} />
+          <LineCountLabel key={i} counts={counts} nSize={n} row={row === null ? i : -1} column={row === null ? -1 : i} />
         ))}
       </div>
     </div>

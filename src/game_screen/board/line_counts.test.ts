@@ -1,12 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { GameBoardField } from '../../puzzle';
+import { GameBoardField, type GameBoard } from '../../puzzle';
+import { plainTap } from '../../puzzle/board_input';
+import { boardOf } from '../../puzzle/test_support';
 import { countTone, countWeight } from './board_grid_view';
-import { countLine, lineCountsOf, lineKey } from './line_counts';
+import { BoardLineCounts, countLine } from './line_counts';
 
 // A 4 × 4 board: given 3 and 2 in row 0, the player's 0, 1 and an empty cell elsewhere.
 const values = [3, 2, 0, 1, 0, 1, 1, 0, 1, 0, 0, 1, 0, 1, 1, 0];
 const entries = [-1, -1, 0, 1, 1, 1, -1, 0, 0, -1, 0, 1, -1, -1, -1, -1];
 const fields = values.map((value, index) => GameBoardField.create({ index, value, userValue: entries[index] }));
+const board = boardOf(values, entries);
+
+/** The board's counts with a listener on every line, and the lines told of each update, in order. */
+function listening(start: GameBoard) {
+  const counts = new BoardLineCounts(start);
+  const told: string[] = [];
+  for (let i = 0; i < start.nSize; i++) {
+    counts.subscribe(i, -1, () => told.push(`row ${i}`));
+    counts.subscribe(-1, i, () => told.push(`column ${i}`));
+  }
+  return { counts, told };
+}
 
 describe('line counts', () => {
   it.each([
@@ -17,12 +31,52 @@ describe('line counts', () => {
     { line: 'column 1', row: -1, column: 1, counts: [1, 1] },
   ])('counts a given cell by its symbol and a played one by the entry: $line', ({ row, column, counts }) => {
     expect(countLine(fields, 4, row, column)).toEqual(counts);
-    // The same from the counts of the whole board, made once per cell list.
-    expect(lineCountsOf(fields, 4, row, column)).toEqual(counts);
+    // The same from the counts of the whole board.
+    expect(new BoardLineCounts(board).counts(row, column)).toEqual(counts);
   });
 
-  it('keys a line by game, row and column, also for an id holding ":"', () => {
-    expect(lineKey('a:b', 2, -1)).toBe('a:b:2:-1');
+  it('counts again after a tap only the two lines of the cell, and tells each label whose counts changed', () => {
+    const { counts, told } = listening(board);
+    const [row0, column2] = [counts.counts(0, -1), counts.counts(-1, 2)];
+    // Cell 9 (row 2, column 1): empty, a tap makes it 0.
+    counts.update(plainTap(board, 9));
+    expect(told.sort()).toEqual(['column 1', 'row 2']);
+    expect([counts.counts(2, -1), counts.counts(-1, 1)]).toEqual([
+      [1, 3],
+      [1, 2],
+    ]);
+    // The other lines keep their very counts, so their labels do not redraw.
+    expect(counts.counts(0, -1)).toBe(row0);
+    expect(counts.counts(-1, 2)).toBe(column2);
+  });
+
+  it('tells nobody of a board whose counts stay (a highlight, a tick, the same board), nor after a listener stops', () => {
+    const { counts, told } = listening(board);
+    counts.update(board.copyWith({ time: 5 }));
+    // A highlight replaces the cell but keeps its entry.
+    const highlighted = board.copyWith({ fields: board.fields.map((cell, i) => (i === 4 ? cell.copyWith({ userHighlight: true, userHighlightColor: 1 }) : cell)) });
+    counts.update(highlighted);
+    counts.update(undefined);
+    expect(told).toEqual([]);
+    const quiet = new BoardLineCounts(board);
+    const heard: number[] = [];
+    quiet.subscribe(2, -1, () => heard.push(2))();
+    quiet.update(plainTap(board, 9));
+    expect(heard).toEqual([]);
+  });
+
+  it('counts a board of another size afresh and tells every line, keeping each label on its row or column', () => {
+    const { counts, told } = listening(board);
+    const small = boardOf([3, 2, 0, 1], [-1, -1, 1, -1]);
+    counts.update(small);
+    expect([counts.counts(0, -1), counts.counts(1, -1), counts.counts(-1, 0), counts.counts(-1, 1), counts.counts(3, -1)]).toEqual([
+      [1, 1],
+      [1, 0],
+      [2, 0],
+      [0, 1],
+      [-1, -1],
+    ]);
+    expect(told.filter((line) => !line.endsWith('2') && !line.endsWith('3')).sort()).toEqual(['column 0', 'column 1', 'row 0', 'row 1']);
   });
 
   it.each([

@@ -1,16 +1,13 @@
-// The counts of one line of the board, for its count label: [ones, zeros]. Each label watches only its own line,
-// so a tap redraws the two labels of the tapped cell's lines and no others.
-import { family, provider, select } from '../../platform/providers';
-import { GIVEN_ONE, GIVEN_ZERO, gbControllerProvider, type GameBoardField } from '../../puzzle';
+// The counts of the board's lines for their count labels: [ones, zeros] per row and per column, kept for the whole
+// board at once. Each new board is compared with the last one and only the lines of the cells that changed are
+// counted again, and only the labels of lines whose counts changed are told: a tap counts two lines and redraws
+// their labels, and nothing else.
+import { GIVEN_ONE, GIVEN_ZERO, type GameBoard, type GameBoardField } from '../../puzzle';
 
 export type LineCounts = readonly [ones: number, zeros: number];
 
 const UNKNOWN: LineCounts = Object.freeze([-1, -1] as const);
-
-/** The key of a line: a row (column -1) or a column (row -1) of a game. */
-export function lineKey(gameId: string, row: number, column: number): string {
-  return `${gameId}:${row}:${column}`;
-}
+const NO_LISTENERS: ReadonlySet<() => void> = new Set();
 
 /** Counts a row (row ≥ 0) or a column (column ≥ 0): a given cell by its symbol, a played one by the player's entry. */
 export function countLine(fields: readonly GameBoardField[], nSize: number, row: number, column: number): LineCounts {
@@ -28,47 +25,69 @@ export function countLine(fields: readonly GameBoardField[], nSize: number, row:
 
 const sameCounts = (a: LineCounts, b: LineCounts) => a[0] === b[0] && a[1] === b[1];
 
-// The counts of every line of a board, made once per cell list for all the labels that ask: a tap then counts the
-// board once, not once per label. Rows first, then columns.
-const boardCounts = new WeakMap<readonly GameBoardField[], readonly LineCounts[]>();
+export class BoardLineCounts {
+  #fields: readonly GameBoardField[] | undefined;
+  #nSize = 0;
+  /** Rows first, then columns. */
+  #counts: LineCounts[] = [];
+  readonly #listeners = new Map<number, Set<() => void>>();
 
-/** The counts of a line, from the counts of the whole board that `fields` makes. */
-export function lineCountsOf(fields: readonly GameBoardField[], nSize: number, row: number, column: number): LineCounts {
-  let all = boardCounts.get(fields);
-  if (all === undefined || all.length !== 2 * nSize) {
-    const lines: LineCounts[] = [];
-    for (let r = 0; r < nSize; r++) lines.push(countLine(fields, nSize, r, -1));
-    for (let c = 0; c < nSize; c++) lines.push(countLine(fields, nSize, -1, c));
-    boardCounts.set(fields, (all = lines));
+  constructor(board: GameBoard | undefined) {
+    this.update(board);
   }
-  const line = row >= 0 ? all[row] : all[nSize + column];
-  return line ?? UNKNOWN;
-}
 
-export const lineCountsProvider = family(
-  (key: string) => {
-    const [gameId = '', rowText = '-1', columnText = '-1'] = splitKey(key);
-    const row = Number(rowText);
-    const column = Number(columnText);
-    return provider<LineCounts>(
-      (ref) =>
-        ref.watch(
-          select(
-            gbControllerProvider(gameId),
-            (state) => (state.value === undefined ? UNKNOWN : lineCountsOf(state.value.fields, state.value.nSize, row, column)),
-            sameCounts,
-          ),
-        ),
-      { name: `lineCountsProvider(${key})`, autoDispose: true, dependencies: [gbControllerProvider] },
-    );
-  },
-  { name: 'lineCountsProvider' },
-);
+  // Rows first, then columns; -1 for a line the board does not have.
+  #line(row: number, column: number): number {
+    if (row >= 0) return row < this.#nSize ? row : -1;
+    return column >= 0 && column < this.#nSize ? this.#nSize + column : -1;
+  }
 
-// The game id may itself hold ":"; the row and the column are the last two parts.
-function splitKey(key: string): [string, string, string] {
-  const parts = key.split(':');
-  const column = parts.pop() ?? '-1';
-  const row = parts.pop() ?? '-1';
-  return [parts.join(':'), row, column];
+  /** The counts of a row (column -1) or a column (row -1); the same array until they change. */
+  counts(row: number, column: number): LineCounts {
+    return this.#counts[this.#line(row, column)] ?? UNKNOWN;
+  }
+
+  /** Calls `listener` whenever the counts of the row (column -1) or column (row -1) change; returns the way to stop. */
+  subscribe(row: number, column: number, listener: () => void): () => void {
+    // Kept by row and column rather than by position: the listener holds when the board's size changes.
+    const key = row >= 0 ? row : -1 - column;
+    let listeners = this.#listeners.get(key);
+    if (listeners === undefined) this.#listeners.set(key, (listeners = new Set()));
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.#listeners.delete(key);
+    };
+  }
+
+  /** Takes the board now published and tells the labels of every line whose counts changed with it. */
+  update(board: GameBoard | undefined): void {
+    // Loading again (a restart): the labels keep what they show until the new board comes.
+    if (board === undefined || board.fields === this.#fields) return;
+    const previous = this.#fields;
+    const n = board.nSize;
+    const fields = board.fields;
+    this.#fields = fields;
+    const lines = new Set<number>();
+    if (previous === undefined || n !== this.#nSize || previous.length !== fields.length) {
+      this.#nSize = n;
+      this.#counts.length = 2 * n;
+      for (let line = 0; line < 2 * n; line++) lines.add(line);
+    } else {
+      for (let i = 0; i < fields.length; i++) {
+        if (previous[i] === fields[i]) continue;
+        lines.add(Math.floor(i / n));
+        lines.add(n + (i % n));
+      }
+    }
+    const changed: number[] = [];
+    for (const line of lines) {
+      const next = line < n ? countLine(fields, n, line, -1) : countLine(fields, n, -1, line - n);
+      const before = this.#counts[line];
+      if (before !== undefined && sameCounts(before, next)) continue;
+      this.#counts[line] = next;
+      changed.push(line < n ? line : -1 - (line - n));
+    }
+    for (const key of changed) for (const listener of this.#listeners.get(key) ?? NO_LISTENERS) listener();
+  }
 }
