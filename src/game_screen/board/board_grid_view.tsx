@@ -54,12 +54,14 @@ export const LineCountLabel = memo(function LineCountLabel({
   const read = () => counts.counts(row, column);
   const [ones, zeros] = useSyncExternalStore(subscribe, read, read);
   return (
-    <div className="line-count" style={{ fontWeight: countWeight(nSize, row, column) }} data-row={row} data-column={column}>
-      <Count count={zeros} nSize={nSize} />
-      <span className="line-count__bar" style={{ color: argbToCss(NEUTRAL_GREY) }}>
-        |
-      </span>
-      <Count count={ones} nSize={nSize} />
+    <div className="line-count-slot">
+      <div className="line-count" style={{ fontWeight: countWeight(nSize, row, column) }} data-row={row} data-column={column}>
+        <Count count={zeros} nSize={nSize} />
+        <span className="line-count__bar" style={{ color: argbToCss(NEUTRAL_GREY) }}>
+          |
+        </span>
+        <Count count={ones} nSize={nSize} />
+      </div>
     </div>
   );
 });
