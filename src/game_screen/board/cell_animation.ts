@@ -19,6 +19,11 @@ const PRESS_INK_OPACITY = 0.12;
 const FADE_HOLD_MS = 60 * 60 * 1000;
 /** When a fade's animation is cancelled: once the compositor, which starts it a frame or two late, has shown it all. */
 const FADE_CANCEL_MS = COLOR_CHANGE_MS + 60;
+const FADE_KEYFRAMES: Keyframe[] = [
+  { opacity: 1, easing: 'ease-out' },
+  { opacity: 0, offset: COLOR_CHANGE_MS / FADE_HOLD_MS },
+  { opacity: 0 },
+];
 /** Fades at once: taps in quick succession each get their own. */
 export const FADE_LAYERS = 4;
 /** A cell's distance from the edges of its slot (its margin). */
@@ -141,14 +146,9 @@ export class CellFades {
     fade.shown = next;
     fade.index = index;
     fade.until = now + COLOR_CHANGE_MS;
-    fade.animation = fade.element.animate(
-      [
-        { opacity: 1, easing: 'ease-out' },
-        { opacity: 0, offset: COLOR_CHANGE_MS / FADE_HOLD_MS },
-        { opacity: 0 },
-      ],
-      FADE_HOLD_MS,
-    );
+    // A layer's animation is made once and played again from its start for each fade.
+    if (fade.animation === null) fade.animation = fade.element.animate(FADE_KEYFRAMES, FADE_HOLD_MS);
+    else fade.animation.play();
     const animation = fade.animation;
     fade.cancel = setTimeout(() => animation.cancel(), FADE_CANCEL_MS);
   }
