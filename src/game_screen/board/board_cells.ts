@@ -2,6 +2,7 @@
 // and only the cells whose part of it changed are told, so a tap costs one notification for its cell instead of
 // one projection per cell of the board.
 import type { GameBoard, GameBoardField } from '../../puzzle';
+import { KeyedListeners } from './keyed_listeners';
 
 /** What one cell draws of the board: its record and the marks of checks and hints on it. */
 export interface CellState {
@@ -57,12 +58,11 @@ export function touchedCells(previous: GameBoard, next: GameBoard): Iterable<num
   return touched;
 }
 
-const NO_LISTENERS: ReadonlySet<() => void> = new Set();
 
 export class BoardCells {
   #board: GameBoard | undefined;
   #states: (CellState | null)[] = [];
-  readonly #listeners = new Map<number, Set<() => void>>();
+  readonly #listeners = new KeyedListeners();
 
   constructor(board: GameBoard | undefined) {
     this.#board = board;
@@ -76,13 +76,7 @@ export class BoardCells {
 
   /** Calls `listener` whenever the cell at `index` changes; returns the way to stop. */
   subscribe(index: number, listener: () => void): () => void {
-    let listeners = this.#listeners.get(index);
-    if (listeners === undefined) this.#listeners.set(index, (listeners = new Set()));
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0) this.#listeners.delete(index);
-    };
+    return this.#listeners.add(index, listener);
   }
 
   /** Takes the board now published and tells the listeners of every cell that changed with it. */
@@ -103,6 +97,6 @@ export class BoardCells {
       changed.push(index);
     }
     if (this.#states.length > board.fields.length) this.#states.length = board.fields.length;
-    for (const index of changed) for (const listener of this.#listeners.get(index) ?? NO_LISTENERS) listener();
+    this.#listeners.notify(changed);
   }
 }

@@ -3,11 +3,11 @@
 // counted again, and only the labels of lines whose counts changed are told: a tap counts two lines and redraws
 // their labels, and nothing else.
 import { GIVEN_ONE, GIVEN_ZERO, type GameBoard, type GameBoardField } from '../../puzzle';
+import { KeyedListeners } from './keyed_listeners';
 
 export type LineCounts = readonly [ones: number, zeros: number];
 
 const UNKNOWN: LineCounts = Object.freeze([-1, -1] as const);
-const NO_LISTENERS: ReadonlySet<() => void> = new Set();
 
 /** Counts a row (row ≥ 0) or a column (column ≥ 0): a given cell by its symbol, a played one by the player's entry. */
 export function countLine(fields: readonly GameBoardField[], nSize: number, row: number, column: number): LineCounts {
@@ -30,7 +30,7 @@ export class BoardLineCounts {
   #nSize = 0;
   /** Rows first, then columns. */
   #counts: LineCounts[] = [];
-  readonly #listeners = new Map<number, Set<() => void>>();
+  readonly #listeners = new KeyedListeners();
 
   constructor(board: GameBoard | undefined) {
     this.update(board);
@@ -51,13 +51,7 @@ export class BoardLineCounts {
   subscribe(row: number, column: number, listener: () => void): () => void {
     // Kept by row and column rather than by position: the listener holds when the board's size changes.
     const key = row >= 0 ? row : -1 - column;
-    let listeners = this.#listeners.get(key);
-    if (listeners === undefined) this.#listeners.set(key, (listeners = new Set()));
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0) this.#listeners.delete(key);
-    };
+    return this.#listeners.add(key, listener);
   }
 
   /** Takes the board now published and tells the labels of every line whose counts changed with it. */
@@ -88,6 +82,6 @@ export class BoardLineCounts {
       this.#counts[line] = next;
       changed.push(line < n ? line : -1 - (line - n));
     }
-    for (const key of changed) for (const listener of this.#listeners.get(key) ?? NO_LISTENERS) listener();
+    this.#listeners.notify(changed);
   }
 }
