@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConsoleCrashReporter, crashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import { describe, expect, it, vi } from 'vitest';
+import { keepCrashReports } from '../../platform/crash/test_support';
 import { openTestDatabase } from '../../platform/db/test_support';
 import { QdSettingsKey } from '../settings/records';
 import { QdSettingsNotifier } from '../settings/settings_notifiers';
@@ -98,14 +98,7 @@ async function setUp({ stored = false, mobile = false, answer = false, failDownl
   return { settings, music, audios, taps, downloads, notices, events, kept, finishDownload };
 }
 
-let reporter: ConsoleCrashReporter;
-const original = crashReporter();
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  reporter = new ConsoleCrashReporter();
-  setCrashReporter(reporter);
-});
-afterEach(() => setCrashReporter(original));
+const crash = keepCrashReports();
 
 describe('preparing the music', () => {
   it('plays a kept track at once, asking nothing and fetching nothing', async () => {
@@ -141,7 +134,7 @@ describe('preparing the music', () => {
     expect(settings.state.musicOn).toBe(expected.musicOn);
     expect(audios.some((audio) => !audio.paused)).toBe(expected.playing);
     expect(music.downloading).toBe(false);
-    expect(reporter.reports).toHaveLength(expected.reports);
+    expect(crash.reporter.reports).toHaveLength(expected.reports);
   });
 
   it('is busy while progress arrives, and a second start during the download joins it: one download, one player', async () => {

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startLiveService, unreachableBaseUrl, type LiveService } from '../../../server/testing/live_service';
 import { liveContainer } from '../../platform/api/test_support';
 import { userTokenProvider } from '../../platform/auth';
-import { ConsoleCrashReporter, crashReporter, reportErrorToCrashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import { ConsoleCrashReporter, reportErrorToCrashReporter } from '../../platform/crash/crash_reporter';
+import { keepCrashReports } from '../../platform/crash/test_support';
 import type { Database } from '../../platform/db';
 import type { ProviderContainer } from '../../platform/providers';
 import { openTestDatabase } from '../../platform/db/test_support';
@@ -23,19 +24,12 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-let reporter: ConsoleCrashReporter;
-const original = crashReporter();
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  reporter = new ConsoleCrashReporter();
-  setCrashReporter(reporter);
-});
-afterEach(() => setCrashReporter(original));
+const crash = keepCrashReports();
 
 /** The user id the crash reporter attaches to reports now. */
 async function crashUserId(): Promise<string | null> {
   await reportErrorToCrashReporter(new Error('probe'));
-  return reporter.reports.at(-1)?.userId ?? null;
+  return crash.reporter.reports.at(-1)?.userId ?? null;
 }
 
 /** A container whose user state belongs to a freshly logged-in guest, and that guest's token. */
@@ -60,7 +54,7 @@ describe('QdUserStateNotifier', () => {
     await notifier.refresh();
     const failed = container.read(userStateProvider);
     expect(failed.status === 'error' && String(failed.error)).toMatch(/^QdFeedbackHttpError\(statusCode: 401/);
-    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Refresh currentUser error', true]]);
+    expect(crash.reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Refresh currentUser error', true]]);
 
     const other = await guest();
     container.read(userTokenProvider.notifier).state = other.token;
@@ -73,7 +67,7 @@ describe('QdUserStateNotifier', () => {
     const db = await openTestDatabase();
     const { user } = await guest(db);
     const requests = service.count('GET', '/user');
-    setCrashReporter((reporter = new ConsoleCrashReporter()));
+    crash.renew();
 
     const { container } = await liveContainer({ baseUrl: service.baseUrl, db });
     const notifier = container.read(userStateProvider.notifier) as QdUserStateNotifier;
@@ -89,12 +83,12 @@ describe('QdUserStateNotifier', () => {
     const { container } = await liveContainer({ baseUrl: await unreachableBaseUrl(), db });
     const notifier = container.read(userStateProvider.notifier) as QdUserStateNotifier;
     await notifier.restored;
-    reporter.reports.length = 0;
+    crash.reporter.reports.length = 0;
 
     await notifier.refresh();
     expect(container.read(userStateProvider).status).toBe('data');
     expect(notifier.requireUserState().equals(user)).toBe(true);
-    expect(reporter.reports).toEqual([]);
+    expect(crash.reporter.reports).toEqual([]);
   });
 
   it('never lets a restore that finishes late replace a fresher answer of the service', async () => {
@@ -117,7 +111,7 @@ describe('QdUserStateNotifier', () => {
     const { user } = await guest(db);
     const broken = { currentUser: { ...user.toJson(), userType: 'GUEST' } };
     await db.namedStore('qd_user_state_store').put(0, broken);
-    reporter.reports.length = 0;
+    crash.reporter.reports.length = 0;
     const captured = captureLog();
     const { container } = await liveContainer({ baseUrl: service.baseUrl, db });
     try {
@@ -127,7 +121,7 @@ describe('QdUserStateNotifier', () => {
     }
     expect(container.read(userStateProvider).status).toBe('loading');
     expect(captured.lines).toContain('QdUserStateNotifier.rehydrate.error `GUEST` is not one of the supported values: ANON, REGISTERED');
-    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Rehydrate error', true]]);
+    expect(crash.reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Rehydrate error', true]]);
   });
 
   it('applies the local updates to new records and saves each of them', async () => {
@@ -202,7 +196,7 @@ describe('a first refresh that fails while the stored user is being restored', (
         return super.recordError(...args);
       }
     }
-    setCrashReporter((reporter = new SlowReporter()));
+    crash.renew(new SlowReporter());
 
     // The refresh fails at once, before the stored record is read; the restore lands while the failure is reported.
     const notifier = make(db, container);
@@ -213,7 +207,7 @@ describe('a first refresh that fails while the stored user is being restored', (
 
     expect(notifier.state.status).toBe('data');
     expect(stored.equals(notifier.state.value)).toBe(true);
-    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([[reason, true]]);
+    expect(crash.reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([[reason, true]]);
   });
 });
 
@@ -239,7 +233,7 @@ describe('a refresh whose save fails', () => {
     const notifier = make(db, container, answering);
     await notifier.restored;
     vi.spyOn(notifier.store, 'put').mockRejectedValue(new Error('disk full'));
-    reporter.reports.length = 0;
+    crash.reporter.reports.length = 0;
     const captured = captureLog();
     try {
       await expect(notifier.refresh()).resolves.toBeUndefined();
@@ -249,7 +243,7 @@ describe('a refresh whose save fails', () => {
     expect(notifier.state.status).toBe('data');
     expect(expected.equals(notifier.state.value)).toBe(true);
     expect(captured.lines).toContain(`${name}.save.error disk full`);
-    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Save user state error', false]]);
+    expect(crash.reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Save user state error', false]]);
   });
 });
 

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConsoleCrashReporter, crashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import { describe, expect, it, vi } from 'vitest';
+import { keepCrashReports } from '../../platform/crash/test_support';
 import { MAIN_STORE } from '../../platform/db';
 import { openTestDatabase } from '../../platform/db/test_support';
 import { foregroundNotification, type ForegroundNotification, type PushAuthorization, type PushMessage, type PushMessaging } from './push_messaging';
 import { INIT_PUSH_TOKEN, PushService, type PushCaller } from './push_core';
 
-let reporter: ConsoleCrashReporter;
-const original = crashReporter();
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  reporter = new ConsoleCrashReporter();
-  setCrashReporter(reporter);
-});
-afterEach(() => setCrashReporter(original));
+const crash = keepCrashReports();
 
 async function setUp(decided: PushAuthorization, answer: PushAuthorization = decided, putToken = vi.fn(async () => ({}))) {
   const store = (await openTestDatabase()).namedStore(MAIN_STORE);
@@ -79,7 +72,7 @@ describe('the push start-up', () => {
   it('reports a failed registration with its reason and writes no date', async () => {
     const { service, store, caller } = await setUp('authorized', 'authorized', vi.fn(async () => Promise.reject(new Error('503'))));
     await service.startUp(caller);
-    await vi.waitFor(() => expect(reporter.reports.map((report) => report.reason)).toEqual(['Could not push pushToken']));
+    await vi.waitFor(() => expect(crash.reporter.reports.map((report) => report.reason)).toEqual(['Could not push pushToken']));
     expect(await store.get(INIT_PUSH_TOKEN)).toBeNull();
   });
 });

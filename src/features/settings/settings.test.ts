@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConsoleCrashReporter, crashReporter, setCrashReporter } from '../../platform/crash/crash_reporter';
+import { describe, expect, it, vi } from 'vitest';
+import { keepCrashReports } from '../../platform/crash/test_support';
 import { MAIN_STORE, dbProvider, type Database } from '../../platform/db';
 import { openTestDatabase } from '../../platform/db/test_support';
 import { captureLog } from '../../platform/logging/log';
@@ -26,14 +26,7 @@ import {
 } from './settings_notifiers';
 import { BACKUP_KEY } from './single_record';
 
-let reporter: ConsoleCrashReporter;
-const original = crashReporter();
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  reporter = new ConsoleCrashReporter();
-  setCrashReporter(reporter);
-});
-afterEach(() => setCrashReporter(original));
+const crash = keepCrashReports();
 
 const holders = [
   ['QdSettingsNotifier', MAIN_STORE, (db: Database) => new QdSettingsNotifier(db), QDSettingsState.create()],
@@ -180,7 +173,7 @@ describe('game options whose write fails', () => {
     const reloaded = await loaded(new SettingsNotifier(db));
     expect(String(options.state)).toBe(String(reloaded.state));
     expect(captured.lines.filter((line) => line.startsWith('SettingsNotifier.save.error '))).toHaveLength(records.length);
-    expect(reporter.reports.filter((r) => r.reason === 'Saving SettingsState failed')).toHaveLength(records.length);
+    expect(crash.reporter.reports.filter((r) => r.reason === 'Saving SettingsState failed')).toHaveLength(records.length);
   });
 
   it('puts the options back as stored when the last write fails, and stores them on the next try', async () => {
@@ -231,7 +224,7 @@ describe('a stored record that does not read', () => {
     expect(captured.lines).toContain(
       'QdSettingsNotifier.load.unreadable _main: `sepia` is not one of the supported values: light, dark; defaults for theme, milestoneGames',
     );
-    expect(reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Unreadable QDSettingsState in _main', false]]);
+    expect(crash.reporter.reports.map((r) => [r.reason, r.fatal])).toEqual([['Unreadable QDSettingsState in _main', false]]);
 
     await settings.updateSetting(QdSettingsKey.musicOn, false);
     expect(parseQdSettingsState(await store.get(0)).musicOn).toBe(false);
@@ -244,8 +237,8 @@ describe('a stored record that does not read', () => {
     const holder = await loaded(create(db));
     expect(holder.state.equals(defaults)).toBe(true);
     expect(await db.namedStore(storeName).get(BACKUP_KEY)).toBe('{"theme": "dark", musicOn: tru');
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0]?.reason).toContain(storeName);
+    expect(crash.reporter.reports).toHaveLength(1);
+    expect(crash.reporter.reports[0]?.reason).toContain(storeName);
   });
 
   it.each(holders)('%s tells of the reset once, and stores it so that the next start reads the record again', async (_name, storeName, create) => {
