@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inject } from 'vitest';
@@ -52,15 +52,25 @@ export async function openPhonePage(browser: Browser, path = '/', { startupDialo
     baseURL: baseURL(),
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { errors } = watchPage(page);
   await closeTreeCelebrationWhenInTheWay(page);
   if (startupDialogs === 'close') await closeStartupDialogsWhenInTheWay(page);
   await page.goto(path);
   return { context, page, errors };
+}
+
+/** What a page goes on to show of itself: its errors (console errors and uncaught ones) and its requests to the API. */
+export function watchPage(page: Page): { errors: string[]; sent: Request[] } {
+  const errors: string[] = [];
+  const sent: Request[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request);
+  });
+  return { errors, sent };
 }
 
 const press = (button: Locator) => button.evaluate((element) => (element as HTMLButtonElement).click());

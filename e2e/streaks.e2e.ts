@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { bundleForPage } from './bundle';
 import { api, cell, guestToken, serviceGame, setServiceClock, settle, solvingTaps, type ServiceGame } from './game_screen_support';
 import { seenNewsRecord } from '../src/features/announcements/test_support';
-import { PHONE_VIEWPORT, baseURL, launchBrowser, screenshot } from './harness';
+import { PHONE_VIEWPORT, baseURL, launchBrowser, screenshot, watchPage } from './harness';
 
 const DAY_MS = 86_400_000;
 // The service's and the phones' today, at noon UTC; the days before it are the player's. A week of its own, so
@@ -72,15 +72,7 @@ async function phone(timezoneId: string, token: string): Promise<Phone> {
   });
   await context.clock.install({ time: TODAY });
   const page = await context.newPage();
-  const errors: string[] = [];
-  const sent: Request[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request);
-  });
+  const { errors, sent } = watchPage(page);
   await context.route('**/storage-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
   await page.goto('/storage-blank');
   await page.addScriptTag({ content: storageScript });

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server/app';
 import { DEFAULT_SETTINGS } from '../src/platform/config/defaults';
-import { PHONE_VIEWPORT, launchBrowser, screenshot } from './harness';
+import { PHONE_VIEWPORT, launchBrowser, screenshot, watchPage } from './harness';
 import { cell, settle, solvingTaps, type ServiceGame } from './game_screen_support';
 
 const BEGINNER_GAME = '6786b01beae62e16cb1b1daa';
@@ -80,15 +80,7 @@ async function phone(): Promise<Phone> {
   });
   await context.clock.install({ time: shiftedNow() });
   const page = await context.newPage();
-  const errors: string[] = [];
-  const sent: Request[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request);
-  });
+  const { errors, sent } = watchPage(page);
   await page.goto('/');
   await page.getByTestId('app-root').waitFor();
   return { context, page, errors, sent };

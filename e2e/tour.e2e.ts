@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server/app';
 import { cell, guestToken, serviceGame, settle, solvingTaps, storedGame, type ServiceGame } from './game_screen_support';
-import { PHONE_VIEWPORT, launchBrowser, screenshot } from './harness';
+import { PHONE_VIEWPORT, launchBrowser, screenshot, watchPage } from './harness';
 
 const BEGINNER_GAME = '6786b01beae62e16cb1b1daa';
 
@@ -94,16 +94,10 @@ async function phone(): Promise<Phone> {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  const errors: string[] = [];
+  const { errors, sent } = watchPage(page);
   const logs: string[] = [];
-  const sent: Request[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
     if (message.type() === 'debug') logs.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request);
   });
   return { context, page, errors, logs, sent };
 }
