@@ -88,7 +88,7 @@ export class MailCodes {
     const pending = this.#check(player.userId, 'login', code);
     if (pending === undefined) throw invalidCode();
     const now = this.#now().toISOString();
-    return this.#db.transaction(() => {
+    const issued = this.#db.transaction(() => {
       const account = this.#accounts.byMail(pending.mail);
       // The address signed up or went away since the code was sent.
       if (pending.signup !== (account === undefined)) throw invalidCode();
@@ -98,6 +98,7 @@ export class MailCodes {
       this.#accounts.insert(pending.mail, userId, now);
       return this.#players.issueToken(userId);
     })();
+    return this.#players.kept(issued);
   }
 
   /** Mails a deletion code to the registered player's address. */

@@ -23,6 +23,13 @@ export interface ProfileUpdate {
   readonly emoji: string | null;
 }
 
+/** A login token as handed out, with its hash as stored and its player. */
+export interface IssuedToken {
+  readonly token: string;
+  readonly tokenHash: string;
+  readonly userId: string;
+}
+
 const iso = (text: string) => DateTime.parse(text);
 const randomId = () => randomBytes(12).toString('hex');
 
@@ -43,7 +50,7 @@ export class Players {
 
   /** Creates a guest with a service-given name ("#" and seven digits) and answers its new token. */
   loginAnonymous(): string {
-    return this.#db.transaction(() => this.issueToken(this.createPlayer('ANON')))();
+    return this.kept(this.#db.transaction(() => this.issueToken(this.createPlayer('ANON')))());
   }
 
   /** Creates a player of `userType` with a service-given name and the starting profile; answers its id. */
@@ -68,11 +75,21 @@ export class Players {
     return userId;
   }
 
-  /** A new login token of the player. */
-  issueToken(userId: string): string {
+  /** A new login token of the player (its hash is kept with the player's id). */
+  issueToken(userId: string): IssuedToken {
     const token = newToken();
-    this.#users.addToken(hashToken(token), userId, this.#now().toISOString());
-    return token;
+    const tokenHash = hashToken(token);
+    this.#users.addToken(tokenHash, userId, this.#now().toISOString());
+    return { token, tokenHash, userId };
+  }
+
+  /**
+   * Once the transaction that issued it has committed: the token and its player's row are kept in memory for
+   * the requests the login is made for (they need not look them up). Answers the token.
+   */
+  kept(issued: IssuedToken): string {
+    this.#users.rememberToken(issued.tokenHash, issued.userId);
+    return issued.token;
   }
 
   profile(user: UserRow, isOwner: boolean): QdProfile {

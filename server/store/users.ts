@@ -207,6 +207,15 @@ export class UsersRepository {
     this.#insertToken.run(tokenHash, userId, now);
   }
 
+  /**
+   * Keeps a token just handed out, and its player's row, so that the player's first requests need not look them
+   * up. Only once the token's write has committed.
+   */
+  rememberToken(tokenHash: string, userId: string): void {
+    if (this.#db.inTransaction) return;
+    if (this.byId(userId) !== undefined) this.#tokenUsers.set(tokenHash, userId);
+  }
+
   /** Ends a token (a log-out): it no longer finds its player. */
   removeToken(tokenHash: string): void {
     this.#tokenUsers.delete(tokenHash);
