@@ -115,11 +115,11 @@ export class ResultsRepository {
        FROM (SELECT 1) LEFT JOIN completions c ON c.user_id = @userId AND c.game_id = @gameId`,
     );
     // Only the player's earlier result of the game is a reason not to store; any other fault fails the write.
-    this.#insert = db.prepare<[Omit<CompletionRow, 'seq'>]>(
+    // Values in order (binding by name looks up every name on every write).
+    this.#insert = db.prepare<[string, string, number, number, number | null, string | null, string, string, number, number, number, string | null, number]>(
       `INSERT INTO completions (user_id, game_id, time, hints, moves, labels, user_completed_at, reported_at,
        rank_time, rank_hints, placement, daily_day_key, counts_for_streak)
-       VALUES (@userId, @gameId, @time, @hints, @moves, @labels, @userCompletedAt, @reportedAt, @rankTime, @rankHints,
-       @placement, @dailyDayKey, @countsForStreak)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id, game_id) DO NOTHING`,
     );
     this.#before = db.prepare<[RankKey & { gameId: string }], { n: number }>(
@@ -173,7 +173,21 @@ export class ResultsRepository {
 
   /** Stores the first result of a player for a game and answers its rank key; undefined when one is stored already. */
   insertCompletion(row: Omit<CompletionRow, 'seq'>): RankKey | undefined {
-    const run = this.#insert.run(row);
+    const run = this.#insert.run(
+      row.userId,
+      row.gameId,
+      row.time,
+      row.hints,
+      row.moves,
+      row.labels,
+      row.userCompletedAt,
+      row.reportedAt,
+      row.rankTime,
+      row.rankHints,
+      row.placement,
+      row.dailyDayKey,
+      row.countsForStreak,
+    );
     if (run.changes === 0) return undefined;
     this.#clock.gameChanged(row.gameId);
     const key = { rankTime: row.rankTime, rankHints: row.rankHints, seq: Number(run.lastInsertRowid) };

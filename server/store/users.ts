@@ -84,13 +84,10 @@ function rowOf(text: string): UserRow {
   };
 }
 
-interface GameCount {
-  readonly userId: string;
-  readonly placement: number;
-  readonly now: string;
-  readonly streak: number;
-  readonly earned: number;
-  readonly cap: number;
+/** The write of a completed game of one kind, and the counter of that kind it raises (none for other kinds). */
+interface CountingWrite {
+  readonly alias: keyof UserRow | undefined;
+  readonly statement: { run(...values: [number, string, number, number, number, number, string]): { changes: number } };
 }
 
 /** What a result did to the player's streak: the streak it reached, and the recoveries it earned up to `cap`. */
@@ -119,7 +116,7 @@ export class UsersRepository {
   readonly #deleteUser;
   readonly #updateProfile;
   readonly #setUserType;
-  readonly #countGame: ReadonlyMap<string, { get(count: GameCount): Partial<UserRow> | undefined }>;
+  readonly #countGame: ReadonlyMap<string, CountingWrite>;
   readonly #countOtherGame;
   readonly #longest;
   readonly #recoveries;
@@ -145,23 +142,20 @@ export class UsersRepository {
       'UPDATE users SET name = @name, color = @color, emoji = @emoji, country = @country, updated_at = @now WHERE user_id = @userId',
     );
     this.#setUserType = db.prepare<[string, string, string]>('UPDATE users SET user_type = ?, updated_at = ? WHERE user_id = ?');
-    // The game's counters and what its result did to the streak, in one write that answers the columns it moved
-    // (each column read back costs about as much as the write's own work).
-    const counting = (column: string | undefined, alias: string | undefined) =>
-      db.prepare<[GameCount], Partial<UserRow>>(
+    // The game's counters and what its result did to the streak, in one write. Values in order: binding by name
+    // looks up every name on every write.
+    const counting = (column: string | undefined) =>
+      db.prepare<[number, string, number, number, number, number, string]>(
         `UPDATE users SET n_games = n_games + 1, ${column === undefined ? '' : `${column} = ${column} + 1, `}
-         placement_sum = placement_sum + @placement, placement_count = placement_count + 1, updated_at = @now,
-         longest_streak = max(longest_streak, @streak),
-         n_streak_recover = CASE WHEN @earned = 0 THEN n_streak_recover ELSE max(0, min(@cap, n_streak_recover + @earned)) END
-         WHERE user_id = @userId
-         RETURNING n_games AS nGames, ${column === undefined ? '' : `${column} AS ${alias}, `}placement_sum AS placementSum,
-         placement_count AS placementCount, updated_at AS updatedAt, longest_streak AS longestStreak,
-         n_streak_recover AS nStreakRecover`,
+         placement_sum = placement_sum + ?, placement_count = placement_count + 1, updated_at = ?,
+         longest_streak = max(longest_streak, ?),
+         n_streak_recover = CASE WHEN ? = 0 THEN n_streak_recover ELSE max(0, min(?, n_streak_recover + ?)) END
+         WHERE user_id = ?`,
       );
     this.#countGame = new Map(
-      Object.entries(KIND_COUNTER).flatMap(([kind, counter]) => (counter === undefined ? [] : [[kind, counting(counter.column, counter.alias)]])),
+      Object.entries(KIND_COUNTER).flatMap(([kind, counter]) => (counter === undefined ? [] : [[kind, { alias: counter.alias, statement: counting(counter.column) }]])),
     );
-    this.#countOtherGame = counting(undefined, undefined);
+    this.#countOtherGame = { alias: undefined, statement: counting(undefined) };
     this.#longest = db.prepare<[number, string]>('UPDATE users SET longest_streak = max(longest_streak, ?) WHERE user_id = ?');
     this.#recoveries = db.prepare<[number, number, string]>(
       'UPDATE users SET n_streak_recover = max(0, min(?, n_streak_recover + ?)) WHERE user_id = ?',
@@ -254,11 +248,24 @@ export class UsersRepository {
    * row as the write left it.
    */
   countGame(userId: string, kind: string, placement: number, now: string, credit: StreakCredit = NO_CREDIT): UserRow | undefined {
-    // The row before the write (kept true by every write, or read in this transaction) with what the write moved.
+    // The row before the write (kept true by every write, or read in this transaction) moved as the write moves
+    // the stored one: reading the moved columns back would cost about as much as the write's own work.
     const before = this.byId(userId);
     this.#forget(userId);
-    const moved = (this.#countGame.get(kind) ?? this.#countOtherGame).get({ userId, placement, now, ...credit });
-    return before === undefined || moved === undefined ? undefined : { ...before, ...moved };
+    const { alias, statement } = this.#countGame.get(kind) ?? this.#countOtherGame;
+    const { streak, earned, cap } = credit;
+    if (statement.run(placement, now, streak, earned, cap, earned, userId).changes === 0 || before === undefined) return undefined;
+    const row: Record<string, unknown> = {
+      ...before,
+      nGames: before.nGames + 1,
+      placementSum: before.placementSum + placement,
+      placementCount: before.placementCount + 1,
+      updatedAt: now,
+      longestStreak: Math.max(before.longestStreak, streak),
+      nStreakRecover: earned === 0 ? before.nStreakRecover : Math.max(0, Math.min(cap, before.nStreakRecover + earned)),
+    };
+    if (alias !== undefined) row[alias] = (before[alias] as number) + 1;
+    return row as unknown as UserRow;
   }
 
   raiseLongestStreak(userId: string, streak: number): void {
