@@ -39,7 +39,9 @@ describe('access to the service', () => {
   afterAll(() => service.app.close());
 
   it.each(KEYED)('%s %s answers 403 without the app key or with a wrong one', async (method, url, payload) => {
-    for (const headers of [{}, { 'x-app-token': `${APP_KEY}x` }, { 'x-app-token': '' }]) {
+    // Longer, shorter, and of the key's length with one character changed (its last, then its first).
+    const wrong = [`${APP_KEY}x`, '', APP_KEY.slice(0, -1), `${APP_KEY.slice(0, -1)}${APP_KEY.endsWith('x') ? 'y' : 'x'}`, `${APP_KEY.startsWith('x') ? 'y' : 'x'}${APP_KEY.slice(1)}`];
+    for (const headers of [{}, ...wrong.map((key) => ({ 'x-app-token': key }))]) {
       const answer = await service.call({ method, url, headers, ...(payload && { payload }) });
       expect(answer.statusCode).toBe(403);
       expect(answer.json()).toEqual({ statusCode: 403, message: 'Invalid app token', error: 'Forbidden' });

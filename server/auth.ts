@@ -30,14 +30,13 @@ export function hashToken(token: string): string {
 }
 
 /**
- * Whether a text is the key whose hex digest is `keyDigest`. Digests are compared, every character of them, so the
- * time taken says nothing about how much of the key was right, nor about its length. The one-shot hash and a
- * comparison of texts cost a fraction of a hash object and two buffers, on every request.
+ * Whether a text is the key. Every character of the key is compared, whatever the text, so the time taken says
+ * nothing about how much of the key was right, nor about the text's length: no hash of the text is needed, which
+ * would cost more than the rest of the check on every request.
  */
-function isKey(given: string, keyDigest: string): boolean {
-  const digest = hash('sha256', given, 'hex');
-  let difference = 0;
-  for (let i = 0; i < keyDigest.length; i++) difference |= digest.charCodeAt(i) ^ keyDigest.charCodeAt(i);
+function isKey(given: string, key: string): boolean {
+  let difference = given.length ^ key.length;
+  for (let i = 0; i < key.length; i++) difference |= (given.charCodeAt(i) | 0) ^ key.charCodeAt(i);
   return difference === 0;
 }
 
@@ -50,13 +49,12 @@ function bearerToken(request: FastifyRequest): string | undefined {
 /** Checks the key and the player of every request of `api` before its body is read. */
 export function installAccessCheck(api: FastifyInstance, apiKey: string, users: UsersRepository): void {
   api.decorateRequest('player', null);
-  const keyDigest = hash('sha256', apiKey, 'hex');
   const check = (request: FastifyRequest): void => {
     const access = request.routeOptions.config.access ?? 'player';
     // Preflight requests carry no headers of the app; CORS answers them.
     if (access === 'open' || request.method === 'OPTIONS') return;
     const key = request.headers['x-app-token'];
-    if (typeof key !== 'string' || !isKey(key, keyDigest)) throw new ApiError(403, 'Invalid app token');
+    if (typeof key !== 'string' || !isKey(key, apiKey)) throw new ApiError(403, 'Invalid app token');
     if (access === 'app') return;
     const token = bearerToken(request);
     const player = token === undefined ? undefined : users.byTokenHash(hashToken(token));
