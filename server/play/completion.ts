@@ -7,7 +7,7 @@ import type { GameRow, GamesRepository } from '../store/games';
 import { NEXT_SEQ, type OwnRow, type RankKey, type ResultsRepository } from '../store/results';
 import type { StreakCredit, UserRow, UsersRepository } from '../store/users';
 import { rankOf, type GameAnswers } from './game_answers';
-import type { PlayerDays, StreakBook } from './streak_book';
+import { daysOf, type PlayerDays, type StreakBook } from './streak_book';
 import { earnsRecovery, RECOVERY_STOCK_CAP } from './streaks';
 
 export interface CompletionReport {
@@ -17,6 +17,8 @@ export interface CompletionReport {
   readonly hints: number;
   /** The player's own clock, as the app sent it. */
   readonly userCompletedAt: string;
+  /** The same as the answers write it (read once by whoever checked the text), unless they read it themselves. */
+  readonly completedAtIso?: string;
   readonly labels: readonly string[] | null;
   readonly moves: number | null;
 }
@@ -78,6 +80,8 @@ interface Stored {
   readonly days: PlayerDays;
   readonly day: number;
   readonly counts: boolean;
+  /** The player's rating of the game, read in the transaction. */
+  readonly rating: number | null;
 }
 
 function asError(thrown: unknown): Error {
@@ -146,18 +150,22 @@ export class Completions {
         tally.time += report.time;
       }
       const userRow = users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
-      const { time, hints, moves, userCompletedAt } = report;
-      return { key, completion: { ...key, time, hints, moves, userCompletedAt }, user: userRow };
+      const { time, hints, moves, userCompletedAt, completedAtIso } = report;
+      const completion = { ...key, time, hints, moves, userCompletedAt, ...(completedAtIso !== undefined && { completedAtIso }) };
+      return { key, completion, user: userRow };
     };
     // Each report reads what it needs (the earlier reports of the batch included) and writes, in turn; then each
     // game's totals move once by all of its reports.
     this.#batch = db.transaction((waiting: readonly Waiting[]): Batch => {
       const tallies = new Map<string, GameTally>();
       const stored = waiting.map(({ user, game, report }): Stored => {
-        const days = this.#streaks.days(user.userId);
+        // The player's rating of the game is read with the days: the answer shows it.
+        const reads = results.reportReads(user.userId, game.gameId);
+        const days = daysOf(reads.dailies, reads.recovered);
         const day = dayOfKey(game.dayKey) as number;
         const plan = this.#plan(user, game, report, days, day);
-        return { failed: false, recorded: this.#record(user, game, report, plan, tallies), days, day, counts: plan.counts };
+        const recorded = this.#record(user, game, report, plan, tallies);
+        return { failed: false, recorded, days, day, counts: plan.counts, rating: reads.rating };
       });
       const gameRows = [...tallies.values()].flatMap(({ game, ...tally }) => games.addCompletions(game, tally) ?? []);
       return { stored, gameRows };
@@ -230,7 +238,7 @@ export class Completions {
       let text: string;
       try {
         const days = outcome.recorded !== undefined && game.gameType === 'DAILY' ? outcome.days.withDaily(outcome.day, outcome.counts) : outcome.days;
-        text = this.#answer(user, game, days, outcome.recorded?.completion);
+        text = this.#answer(user, game, days, outcome.recorded?.completion, outcome.rating);
       } catch (thrown) {
         done(asError(thrown));
         return;
@@ -249,10 +257,10 @@ export class Completions {
     }
   }
 
-  /** `stored` is the result this report stored, when it stored one: the answer need not read it back. */
-  #answer(user: UserRow, game: GameRow, days: PlayerDays, stored: Recorded['completion'] | undefined): string {
+  /** `stored` is the result this report stored, when it stored one, and `rating` the player's: the answer need not read them back. */
+  #answer(user: UserRow, game: GameRow, days: PlayerDays, stored: Recorded['completion'] | undefined, rating: number | null): string {
     const player = this.#users.byId(user.userId) as UserRow;
-    const own = stored === undefined ? undefined : { completion: stored, rating: this.#results.rating(user.userId, game.gameId) };
+    const own = stored === undefined ? undefined : { completion: stored, rating };
     const gameText = this.#answers.gameText(user.userId, this.#games.byId(game.gameId) as GameRow, own);
     // In the keys' order of GameCompletedData; the game comes as text from the answers' pieces.
     return `{"game":${gameText},"streak":${JSON.stringify(this.#streaks.streak(user.userId, days))},"recover":${JSON.stringify(this.#streaks.state(player, days).toJson())}}`;

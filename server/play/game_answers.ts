@@ -212,7 +212,7 @@ export class GameAnswers {
       // Share of the other finishers this result beats; alone, a player beats everyone there is.
       values.userPlayersBeaten = others <= 0 ? 100 : Math.round((100 * after) / others);
       values.userGameRank = before + 1;
-      values.userCompletedAt = DateTime.parse(completion.userCompletedAt).toIso();
+      values.userCompletedAt = completion.completedAtIso ?? DateTime.parse(completion.userCompletedAt).toIso();
     }
     const own = {
       takenAt,

@@ -27,6 +27,13 @@ export class PlayerDays {
   }
 }
 
+/** The days of the completed dailies (each with whether it counts for the streak) and of the recovered days as stored. */
+export function daysOf(dailies: readonly { dayKey: string; countsForStreak: number }[], recovered: readonly string[]): PlayerDays {
+  const completed = new Map<number, boolean>();
+  for (const row of dailies) completed.set(dayOfKey(row.dayKey) as number, row.countsForStreak === 1);
+  return new PlayerDays(completed, new Set(recovered.map((key) => dayOfKey(key) as number)));
+}
+
 export class StreakBook {
   readonly #users: UsersRepository;
   readonly #results: ResultsRepository;
@@ -48,9 +55,7 @@ export class StreakBook {
 
   /** The player's days as stored now, in two reads. */
   days(userId: string): PlayerDays {
-    const completed = new Map<number, boolean>();
-    for (const row of this.#results.dailies(userId)) completed.set(dayOfKey(row.dayKey) as number, row.countsForStreak === 1);
-    return new PlayerDays(completed, new Set(this.#recoveries.days(userId).map((key) => dayOfKey(key) as number)));
+    return daysOf(this.#results.dailies(userId), this.#recoveries.days(userId));
   }
 
   streak(userId: string, days = this.days(userId)): number {

@@ -119,12 +119,13 @@ export function gameRoutes(api: FastifyInstance, service: Service): void {
       const player = playerOf(request);
       const game = gameById(request.params.gameId);
       const { time, hints, userCompletedAt, labels = null, moves = null } = request.body;
+      let completedAtIso: string;
       try {
-        DateTime.parse(userCompletedAt);
+        completedAtIso = DateTime.parse(userCompletedAt).toIso();
       } catch {
         throw new ApiError(400, 'body/userCompletedAt must be an ISO 8601 date-time');
       }
-      const report: CompletionReport = { time, hints, userCompletedAt, labels, moves };
+      const report: CompletionReport = { time, hints, userCompletedAt, completedAtIso, labels, moves };
       // Answered once the batch holding the report has committed; a failure goes to the error handler.
       service.completions.submit(player, game, report, (error, text) => {
         if (error !== null) reply.send(error);

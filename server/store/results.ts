@@ -35,7 +35,10 @@ export const NEXT_SEQ = Number.MAX_SAFE_INTEGER;
 
 /** What a player's own part of a game answer reads: the player's result (null before one) and rating. */
 export interface OwnRow {
-  readonly completion: Pick<CompletionRow, 'seq' | 'time' | 'hints' | 'moves' | 'userCompletedAt' | 'rankTime' | 'rankHints'> | null;
+  /** With `completedAtIso`, the player's clock as the answers write it, when the caller has it already. */
+  readonly completion:
+    | (Pick<CompletionRow, 'seq' | 'time' | 'hints' | 'moves' | 'userCompletedAt' | 'rankTime' | 'rankHints'> & { readonly completedAtIso?: string })
+    | null;
   readonly rating: number | null;
 }
 
@@ -93,6 +96,7 @@ export class ResultsRepository {
   readonly #packGames;
   readonly #packLeaders;
   readonly #dailies;
+  readonly #reportReads;
   readonly #lastCounted;
   readonly #markCounted;
 
@@ -153,6 +157,14 @@ export class ResultsRepository {
       `SELECT daily_day_key AS dayKey, counts_for_streak AS countsForStreak FROM completions
        WHERE user_id = ? AND daily_day_key IS NOT NULL`,
     );
+    // Kind 0: a completed daily and whether it counts; 1: a recovered day; 2: the rating of the game.
+    this.#reportReads = db
+      .prepare<[string, string, string, string], [number, string | null, number | null]>(
+        `SELECT 0, daily_day_key, counts_for_streak FROM completions WHERE user_id = ? AND daily_day_key IS NOT NULL
+         UNION ALL SELECT 1, day_key, NULL FROM streak_recoveries WHERE user_id = ?
+         UNION ALL SELECT 2, NULL, diff_rating FROM ratings WHERE user_id = ? AND game_id = ?`,
+      )
+      .raw();
     this.#lastCounted = db.prepare<[string], { at: string | null }>(
       'SELECT max(reported_at) AS at FROM completions WHERE user_id = ? AND counts_for_streak = 1',
     );
@@ -321,6 +333,22 @@ export class ResultsRepository {
   /** The player's completed dailies, each with whether it counts for the streak. */
   dailies(userId: string): { dayKey: string; countsForStreak: number }[] {
     return this.#dailies.all(userId);
+  }
+
+  /**
+   * What a report of the game reads of its player, in one read: the completed dailies (each with whether it counts
+   * for the streak), the recovered days, and the player's rating of the game.
+   */
+  reportReads(userId: string, gameId: string): { dailies: { dayKey: string; countsForStreak: number }[]; recovered: string[]; rating: number | null } {
+    const dailies: { dayKey: string; countsForStreak: number }[] = [];
+    const recovered: string[] = [];
+    let rating: number | null = null;
+    for (const [kind, dayKey, value] of this.#reportReads.all(userId, userId, userId, gameId)) {
+      if (kind === 0) dailies.push({ dayKey: dayKey as string, countsForStreak: value as number });
+      else if (kind === 1) recovered.push(dayKey as string);
+      else rating = value;
+    }
+    return { dailies, recovered, rating };
   }
 
   /** When the latest result that counts for the streak was reported. */
