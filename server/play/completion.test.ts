@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hashToken } from '../auth';
 import { createService, type Service } from '../service';
 import type { GameRow } from '../store/games';
-import type { UserRow } from '../store/users';
+import { ChangeClock } from '../store/memo';
+import { UsersRepository, type UserRow } from '../store/users';
 import type { CompletionReport } from './completion';
 
 const NOW = new Date('2025-03-05T10:00:00.000Z');
@@ -100,6 +101,25 @@ describe('reports stored in batches', () => {
     expect(service.content.game(game.gameId)).toMatchObject({ nCompletions: 3 });
     expect(service.db.prepare('SELECT count(*) FROM completions WHERE user_id IN (?, ?)').pluck().get(gone.userId, refused.userId)).toBe(0);
     expect(JSON.parse(outcomes[3]?.text as string).game).toMatchObject({ nCompletions: 3, userGameRank: 1 });
+  });
+
+  it("keeps each player's row in memory as the writes left the stored one: counters by kind, placements, streak, recoveries", () => {
+    // A Sunday: its week's dailies from Monday on, each solved on its own day, make a streak of seven that earns
+    // a recovery; the weekly raises another counter.
+    service.db.close();
+    service = createService(':memory:', () => new Date('2026-03-15T12:00:00.000Z'));
+    const dailies = service.content.weekDailies().slice(0, 7);
+    const weekly = service.content.game(service.content.catalog.weeklyId(2026, 11) as string) as GameRow;
+    const [a, b] = [player(), player()];
+    const solved = (game: GameRow, time: number): CompletionReport => ({ ...report(time), userCompletedAt: `${game.dayKey}T20:00:00.000Z` });
+    for (const [i, game] of dailies.entries()) {
+      // Two reports of the same player in one batch: the later one reads what the earlier one wrote.
+      const outcomes = batch(i === 3 ? [[b, game, solved(game, 20)], [a, game, solved(game, 40)], [a, weekly, solved(weekly, 500)]] : [[a, game, solved(game, 30 + i)], [b, game, solved(game, 10)]]);
+      expect(outcomes.map((o) => o.error)).toEqual(outcomes.map(() => null));
+    }
+    const stored = (userId: string) => new UsersRepository(service.db, new ChangeClock()).byId(userId);
+    expect(service.users.byId(a.userId)).toMatchObject({ nGames: 8, nDailies: 7, nWeeklies: 1, longestStreak: 7, nStreakRecover: 2, placementSum: 9 });
+    for (const user of [a, b]) expect(service.users.byId(user.userId)).toEqual(stored(user.userId));
   });
 
   it('answers nothing before the next turn of the event loop, then every report', async () => {
