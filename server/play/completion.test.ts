@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hashToken } from '../auth';
 import { createService, type Service } from '../service';
 import type { GameRow } from '../store/games';
+import { dayOfInstant } from '../dates';
 import { ChangeClock } from '../store/memo';
 import { UsersRepository, type UserRow } from '../store/users';
 import type { CompletionReport } from './completion';
+import { PlayerDays } from './streak_book';
 
 const NOW = new Date('2025-03-05T10:00:00.000Z');
 
@@ -120,6 +122,27 @@ describe('reports stored in batches', () => {
     const stored = (userId: string) => new UsersRepository(service.db, new ChangeClock()).byId(userId);
     expect(service.users.byId(a.userId)).toMatchObject({ nGames: 8, nDailies: 7, nWeeklies: 1, longestStreak: 7, nStreakRecover: 2, placementSum: 9 });
     for (const user of [a, b]) expect(service.users.byId(user.userId)).toEqual(stored(user.userId));
+  });
+
+  it('writes the recovery state of each player as its record does, whichever state was written before', () => {
+    const today = dayOfInstant(NOW);
+    const aged = player();
+    service.users.setCreatedAt(aged.userId, new Date(NOW.getTime() - 30 * 86_400_000).toISOString());
+    const old = service.users.byId(aged.userId) as UserRow;
+    const days = (completed: [number, boolean][], recovered: number[]) => new PlayerDays(new Map(completed), new Set(recovered));
+    // Each case differs from the one before it in one thing only: the missed days, a recovery, the stock, the streak.
+    const cases: [UserRow, PlayerDays][] = [
+      [player(), days([], [])],
+      [old, days([], [])],
+      [old, days([[today - 1, true]], [])],
+      [{ ...old, nStreakRecover: 0 }, days([[today - 1, true]], [])],
+      [{ ...old, nStreakRecover: 0 }, days([[today - 1, true]], [today - 3])],
+      [{ ...old, nStreakRecover: 0 }, days([[today - 1, true], [today, true]], [today - 3])],
+      [{ ...old, nStreakRecover: 0 }, days([[today - 1, false], [today, true]], [today - 3])],
+    ];
+    const texts = cases.map(([user, d]) => service.streaks.stateText(user, d));
+    expect(texts).toEqual(cases.map(([user, d]) => JSON.stringify(service.streaks.state(user, d).toJson())));
+    expect(new Set(texts).size).toBe(cases.length);
   });
 
   it('answers nothing before the next turn of the event loop, then every report', async () => {

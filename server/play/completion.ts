@@ -263,7 +263,7 @@ export class Completions {
     const own = stored === undefined ? undefined : { completion: stored, rating };
     const gameText = this.#answers.gameText(user.userId, this.#games.byId(game.gameId) as GameRow, own);
     // In the keys' order of GameCompletedData; the game comes as text from the answers' pieces.
-    return `{"game":${gameText},"streak":${JSON.stringify(this.#streaks.streak(user.userId, days))},"recover":${JSON.stringify(this.#streaks.state(player, days).toJson())}}`;
+    return `{"game":${gameText},"streak":${JSON.stringify(this.#streaks.streak(user.userId, days))},"recover":${this.#streaks.stateText(player, days)}}`;
   }
 
   #plan(user: UserRow, game: GameRow, report: CompletionReport, days: PlayerDays, day: number): Plan {

@@ -7,7 +7,20 @@ import type { Db } from '../store/db';
 import type { ResultsRepository } from '../store/results';
 import type { RecoveriesRepository } from '../store/streaks';
 import type { UserRow, UsersRepository } from '../store/users';
-import { RECOVERY_STOCK_CAP, currentStreak, earnsRecovery, recoveryOf, recoveryState, recoveryWindow, type RecoveryInput } from './streaks';
+import { Memo } from '../store/memo';
+import {
+  RECOVERY_STOCK_CAP,
+  currentStreak,
+  earnsRecovery,
+  recoveryOf,
+  recoveryState,
+  recoveryWindow,
+  type RecoveryInput,
+  type RecoveryState,
+} from './streaks';
+
+/** Recovery states whose text is kept. */
+const STATE_MEMO_SIZE = 1_024;
 
 /** What the streak rules read of a player: the completed dailies, each with whether it counts, and the recovered days. */
 export class PlayerDays {
@@ -18,7 +31,9 @@ export class PlayerDays {
   constructor(completed: ReadonlyMap<number, boolean>, recovered: ReadonlySet<number>) {
     this.completed = completed;
     this.recovered = recovered;
-    this.counted = new Set([...completed].flatMap(([day, counts]) => (counts ? [day] : [])));
+    const counted = new Set<number>();
+    for (const [day, counts] of completed) if (counts) counted.add(day);
+    this.counted = counted;
   }
 
   /** The days once the daily of `day` is completed too. */
@@ -40,6 +55,7 @@ export class StreakBook {
   readonly #recoveries: RecoveriesRepository;
   readonly #now: () => Date;
   readonly #grant: (user: UserRow, day: number) => boolean;
+  readonly #stateTexts = new Memo<string, string>(STATE_MEMO_SIZE);
 
   constructor(db: Db, users: UsersRepository, results: ResultsRepository, recoveries: RecoveriesRepository, now: () => Date) {
     this.#users = users;
@@ -64,7 +80,23 @@ export class StreakBook {
 
   /** The state of a freshly read player row, with the player's days when they are known already. */
   state(user: UserRow, days = this.days(user.userId)): QdStreakRecover {
+    return this.#record(recoveryState(this.#input(user, days)));
+  }
+
+  /**
+   * The JSON text of `state`. States repeat (most players' windows look alike), so the text of each state's
+   * values is kept: the record is built only for a state not seen lately.
+   */
+  stateText(user: UserRow, days = this.days(user.userId)): string {
     const state = recoveryState(this.#input(user, days));
+    let key = `${state.visible ? 1 : 0}${state.recoverable ? 1 : 0} ${state.nRecover} ${state.nMissed} ${state.nStreak}`;
+    for (const d of state.dailies) key += ` ${d.day}${d.state}`;
+    let text = this.#stateTexts.get(key);
+    if (text === undefined) this.#stateTexts.set(key, (text = JSON.stringify(this.#record(state).toJson())));
+    return text;
+  }
+
+  #record(state: RecoveryState): QdStreakRecover {
     return QdStreakRecover.create({
       visible: state.visible,
       recoverable: state.recoverable,
