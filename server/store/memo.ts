@@ -48,7 +48,7 @@ export class Memo<K, V> {
   }
 
   #put(key: K, value: V): void {
-    if (!this.#recent.has(key) && this.#recent.size >= this.#capacity) {
+    if (this.#recent.size >= this.#capacity && !this.#recent.has(key)) {
       this.#older = this.#recent;
       this.#recent = new Map();
     }
