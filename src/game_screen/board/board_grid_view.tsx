@@ -26,16 +26,18 @@ export function countWeight(nSize: number, row: number, column: number): 400 | 7
   return odd(row) && odd(column) ? 400 : 700;
 }
 
-const ROSE = argbToCss(namedColor('rose1'));
 const NO_FIELDS: readonly GameBoardField[] = [];
+/** The colours of the count labels' parts that are not the text's own. */
+const COUNT_COLORS = { '--line-count-over': argbToCss(namedColor('rose1')), '--line-count-bar': argbToCss(NEUTRAL_GREY) } as Record<string, string>;
 
-function Count({ count, nSize }: { count: number; nSize: number }) {
+/**
+ * A count as its label draws it: as the label's own text when it looks like the label (a count under its share
+ * of one digit), else in a span of its tone and size.
+ */
+function countText(count: number, nSize: number): ReactNode {
   const tone = countTone(count, nSize);
-  return (
-    <span className={`line-count__number line-count__number--${tone}`} style={{ fontSize: count >= 10 ? 12 : 15, color: tone === 'over' ? ROSE : undefined }}>
-      {count}
-    </span>
-  );
+  if (tone === 'under' && count < 10) return count;
+  return <span className={`line-count__number--${tone}${count >= 10 ? ' line-count__number--tens' : ''}`}>{count}</span>;
 }
 
 /** The zeros and ones of one row (column -1) or one column (row -1), told by the board's counts only when they change. */
@@ -55,12 +57,10 @@ export const LineCountLabel = memo(function LineCountLabel({
   const [ones, zeros] = useSyncExternalStore(subscribe, read, read);
   return (
     <div className="line-count-slot">
-      <div className="line-count" style={{ fontWeight: countWeight(nSize, row, column) }} data-row={row} data-column={column}>
-        <Count count={zeros} nSize={nSize} />
-        <span className="line-count__bar" style={{ color: argbToCss(NEUTRAL_GREY) }}>
-          |
-        </span>
-        <Count count={ones} nSize={nSize} />
+      <div className={countWeight(nSize, row, column) === 700 ? 'line-count line-count--bold' : 'line-count'} data-row={row} data-column={column}>
+        {countText(zeros, nSize)}
+        <span className="line-count__bar">|</span>
+        {countText(ones, nSize)}
       </div>
     </div>
   );
@@ -237,6 +237,7 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
         gridTemplateColumns: flexible ? `repeat(${units}, minmax(0, 1fr))` : `repeat(${units}, ${cellSize}px)`,
         gridAutoRows: `${cellSize}px`,
         width: flexible ? '100%' : units * cellSize,
+        ...COUNT_COLORS,
       }}
     >
       {labelSides === 2 && [corner('tl', 1, 1), labels('top', 1, null), corner('tr', 1, last), labels('left', null, 1)]}
