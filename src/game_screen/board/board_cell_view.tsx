@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { isGivenValue, type GameBoardField } from '../../puzzle';
 import {
   ERROR_RED,
@@ -79,9 +79,11 @@ function symbolOf(paint: CellSymbolPaint | null): { image: string | null; text: 
 /**
  * One cell of the board as one element that paints its fill and its symbol: a placeholder while paused, a given
  * cell, or a played cell that takes taps. Nothing in it is positioned or clipped, so a hit test or a repaint of
- * the board costs about what plain buttons would; the clue marks are drawn over the board by the grid.
+ * the board costs about what plain buttons would; the clue marks are drawn over the board by the grid. Rendered as
+ * part of the component of its cell, which watches that cell's part of the board: a played cell adds a component of
+ * its own for its colour changes, the others none.
  */
-export const BoardCellView = memo(function BoardCellView(props: BoardCellProps) {
+export function boardCellView(props: BoardCellProps): ReactElement {
   const { field, look, hidden } = props;
   if (hidden) return <div className="board-cell-slot board-cell board-cell--hidden" data-index={field.index} />;
   if (isGivenValue(field.value)) {
@@ -90,10 +92,10 @@ export const BoardCellView = memo(function BoardCellView(props: BoardCellProps) 
     const fill = argbToCss(withAlpha(color, props.inHintExplain ? 0.2 : look.dark ? 0.8 : 0.5));
     const symbol = symbolOf(cellSymbolPaint(shownValue === 1 ? look.one : look.zero, color));
     const style: CSSProperties = {
-      color: symbol.color,
       background: givenCellBackground(fill, argbToCss(props.inHintExplain ? HINT_COLOR : color), symbol.image),
       borderColor: argbToCss(props.isTripletError ? ERROR_RED : color),
     };
+    if (symbol.color !== undefined) style.color = symbol.color;
     return (
       <div className={`board-cell-slot board-cell board-cell--given${symbol.className}`} data-index={field.index} data-given={shownValue} style={style}>
         {symbol.text}
@@ -101,11 +103,27 @@ export const BoardCellView = memo(function BoardCellView(props: BoardCellProps) 
     );
   }
   return <PlayedCell {...props} />;
-});
+}
 
 /** The outline of a played cell as its box shadow: 2 wide inside the rounded edge, or none. */
 function outlineShadow(border: number | null): string {
   return border === null ? 'none' : `inset 0 0 0 2px ${argbToCss(border)}`;
+}
+
+/** What a played cell keeps from one drawing to the next. */
+interface PlayedCellMemory {
+  /** The paint it showed last. */
+  shown: CellPaint;
+  /** The press mark last drawn; a new one is a tap to draw. */
+  drawnPress: string | undefined;
+}
+
+/** The ink of a press to draw on `element`, or null when its press mark has been drawn already. */
+function pressInk(element: HTMLElement | null, memory: PlayedCellMemory, ink: string): string | null {
+  const mark = element?.dataset.pressed;
+  if (mark === memory.drawnPress) return null;
+  memory.drawnPress = mark;
+  return ink;
 }
 
 /**
@@ -120,36 +138,29 @@ function PlayedCell(props: BoardCellProps) {
   const value = field.userValue;
   const symbol = symbolOf(value === -1 ? null : cellSymbolPaint(value === 1 ? look.one : look.zero, fill));
   const element = useRef<HTMLButtonElement>(null);
-  const shown = useRef<CellPaint>({ fill, outline });
-  // The press mark last drawn; a new one is a tap to draw.
-  const drawnPress = useRef<string | undefined>(undefined);
-  const pressInk = () => {
-    const mark = element.current?.dataset.pressed;
-    if (mark === drawnPress.current) return null;
-    drawnPress.current = mark;
-    return look.ink;
-  };
-  const fade = (before: CellPaint, ink: string | null) => fades?.start(field.index, props.row, props.column, before, symbol.image, ink);
+  const memory = useRef<PlayedCellMemory | null>(null);
+  memory.current ??= { shown: { fill, outline }, drawnPress: undefined };
+  const kept = memory.current;
   useLayoutEffect(() => {
-    const before = shown.current;
-    shown.current = { fill, outline };
-    if (before.fill !== fill || before.outline !== outline) fade(before, pressInk());
+    const before = kept.shown;
+    if (before.fill === fill && before.outline === outline) return;
+    kept.shown = { fill, outline };
+    fades?.start(field.index, props.row, props.column, before, symbol.image, pressInk(element.current, kept, look.ink));
   });
   const onClick = () => {
     props.onTap(field.index);
     // The redraw of a tap that changed the cell comes first and draws the press with the change; a tap that
     // changed nothing leaves it to be drawn here.
     queueMicrotask(() => {
-      const ink = pressInk();
-      if (ink !== null) fade(shown.current, ink);
+      const ink = pressInk(element.current, kept, look.ink);
+      if (ink !== null) fades?.start(field.index, props.row, props.column, kept.shown, symbol.image, ink);
     });
   };
-  const style: CSSProperties & Record<'--cell-symbol', string | undefined> = {
-    color: symbol.color,
-    background: argbToCss(fill),
-    boxShadow: outline === 'none' ? undefined : outline,
-    '--cell-symbol': symbol.image ?? undefined,
-  };
+  // Only what the cell has: every property written is one more declaration for the browser to apply.
+  const style: CSSProperties & Partial<Record<'--cell-symbol', string>> = { background: argbToCss(fill) };
+  if (symbol.color !== undefined) style.color = symbol.color;
+  if (outline !== 'none') style.boxShadow = outline;
+  if (symbol.image !== null) style['--cell-symbol'] = symbol.image;
   return (
     <button
       ref={element}

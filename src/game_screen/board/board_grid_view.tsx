@@ -6,7 +6,7 @@ import { gbControllerProvider, type GameBoardField } from '../../puzzle';
 import { appColorsProvider, currentThemeProvider } from '../../ui';
 import { NEUTRAL_GREY, argbToCss, cellColor, namedColor } from '../colors/board_colors';
 import { boardSymbolForValueProvider } from '../symbols/board_symbols';
-import { BoardCellView, type CellLook } from './board_cell_view';
+import { boardCellView, type CellLook } from './board_cell_view';
 import { BoardCells } from './board_cells';
 import { BoardClues, sameClues } from './board_clues';
 import { CellFades, FADE_LAYERS } from './cell_animation';
@@ -104,22 +104,20 @@ const BoardCell = memo(function BoardCell({
   const read = () => cells.state(index);
   const state = useSyncExternalStore(subscribe, read, read);
   if (state === null) return null;
-  return (
-    <BoardCellView
-      field={state.field}
-      label={label}
-      look={look}
-      isError={state.isError}
-      isTripletError={state.isTripletError}
-      hidden={hidden}
-      inHintSolution={state.inHintSolution}
-      inHintExplain={state.inHintExplain}
-      onTap={onTap}
-      row={row}
-      column={column}
-      fades={fades}
-    />
-  );
+  return boardCellView({
+    field: state.field,
+    label,
+    look,
+    isError: state.isError,
+    isTripletError: state.isTripletError,
+    hidden,
+    inHintSolution: state.inHintSolution,
+    inHintExplain: state.inHintExplain,
+    onTap,
+    row,
+    column,
+    fades,
+  });
 });
 
 /**
