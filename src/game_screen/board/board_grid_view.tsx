@@ -154,8 +154,10 @@ function useCellFades(nSize: number): [CellFades, RefObject<HTMLDivElement | nul
     const element = block.current;
     if (element === null) return;
     fades.attach(layers.current.filter((layer): layer is HTMLDivElement => layer !== null));
+    // Measured when the block has been laid out, before its first frame is painted (a size observer reports the
+    // size it first sees): read here, the block would be laid out at once, and laid out again with whatever the
+    // rest of the page changes before that frame.
     const measure = () => fades.measure(element.clientWidth / nSize, element.clientHeight / nSize);
-    measure();
     const sizes = new ResizeObserver(measure);
     sizes.observe(element);
     return () => {
