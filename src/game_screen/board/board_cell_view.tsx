@@ -41,9 +41,14 @@ export interface BoardCellProps {
   readonly fades: CellFades | null;
 }
 
+/** The fill of a played cell with nothing on it. */
+export const EMPTY_CELL_FILL = withAlpha(NEUTRAL_GREY, 0.2);
+/** That fill as the block of cells gives it to its played cells. */
+export const EMPTY_CELL_FILL_PROPERTY = '--cell-empty-fill';
+
 /** The fill of a played cell: grey, then its highlight, then its value, then a wrong mark, then a hint mark. */
 export function playedCellFill(field: GameBoardField, look: CellLook, isError: boolean, inHintSolution: boolean): number {
-  let fill = withAlpha(NEUTRAL_GREY, 0.2);
+  let fill = EMPTY_CELL_FILL;
   if (field.userHighlight) fill = highlightPaint(field.userHighlightColor);
   if (field.userValue === 1) fill = look.oneColor;
   else if (field.userValue === 0) fill = look.zeroColor;
@@ -156,8 +161,10 @@ function PlayedCell(props: BoardCellProps) {
       if (ink !== null) fades?.start(field.index, props.row, props.column, kept.shown, symbol.image, ink);
     });
   };
-  // Only what the cell has: every property written is one more declaration for the browser to apply.
-  const style: CSSProperties & Partial<Record<'--cell-symbol', string>> = { background: argbToCss(fill) };
+  // Only what the cell has: every property written is one more declaration for the browser to parse and apply,
+  // and a cell with none shares its style with the others. An empty cell's fill comes from the block of cells.
+  const style: CSSProperties & Partial<Record<'--cell-symbol', string>> = {};
+  if (fill !== EMPTY_CELL_FILL) style.background = argbToCss(fill);
   if (symbol.color !== undefined) style.color = symbol.color;
   if (outline !== 'none') style.boxShadow = outline;
   if (symbol.image !== null) style['--cell-symbol'] = symbol.image;

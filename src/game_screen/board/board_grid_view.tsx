@@ -6,7 +6,7 @@ import { gbControllerProvider, type GameBoardField } from '../../puzzle';
 import { appColorsProvider, currentThemeProvider } from '../../ui';
 import { NEUTRAL_GREY, argbToCss, cellColor, namedColor } from '../colors/board_colors';
 import { boardSymbolForValueProvider } from '../symbols/board_symbols';
-import { boardCellView, type CellLook } from './board_cell_view';
+import { EMPTY_CELL_FILL, EMPTY_CELL_FILL_PROPERTY, boardCellView, type CellLook } from './board_cell_view';
 import { BoardCells } from './board_cells';
 import { BoardClues, sameClues } from './board_clues';
 import { CellFades, FADE_LAYERS } from './cell_animation';
@@ -27,6 +27,7 @@ export function countWeight(nSize: number, row: number, column: number): 400 | 7
 }
 
 const NO_FIELDS: readonly GameBoardField[] = [];
+const EMPTY_FILL_CSS = argbToCss(EMPTY_CELL_FILL);
 /** The colours of the count labels' parts that are not the text's own. */
 const COUNT_COLORS = { '--line-count-over': argbToCss(namedColor('rose1')), '--line-count-bar': argbToCss(NEUTRAL_GREY) } as Record<string, string>;
 
@@ -244,7 +245,7 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
       <div
         ref={cellsBlock}
         className="board-grid__cells"
-        style={{ gridRow: span, gridColumn: span, gridTemplateColumns: equal, gridTemplateRows: equal, ['--cell-symbol-size' as string]: `${cellSize / 1.9}px` }}
+        style={{ gridRow: span, gridColumn: span, gridTemplateColumns: equal, gridTemplateRows: equal, ['--cell-symbol-size' as string]: `${cellSize / 1.9}px`, [EMPTY_CELL_FILL_PROPERTY as string]: EMPTY_FILL_CSS }}
       >
         {cellItems}
         {fadeLayers}
