@@ -1,8 +1,10 @@
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GameBoardField, type GameBoard } from '../../puzzle';
 import { plainTap } from '../../puzzle/board_input';
 import { boardOf } from '../../puzzle/test_support';
-import { countTone, countWeight } from './board_grid_view';
+import { LineCountLabel, countTone, countWeight } from './board_grid_view';
 import { BoardLineCounts, countLine } from './line_counts';
 
 // A 4 × 4 board: given 3 and 2 in row 0, the player's 0, 1 and an empty cell elsewhere.
@@ -90,5 +92,31 @@ describe('line counts', () => {
 
   it('draws even lines bold on the largest boards only', () => {
     expect([countWeight(14, 0, -1), countWeight(14, 1, -1), countWeight(14, -1, 4), countWeight(14, -1, 3), countWeight(12, 0, -1)]).toEqual([700, 400, 700, 400, 400]);
+  });
+
+  // What a label draws, part by part: a span by its classes and text, its own text as it is.
+  const parts = (label: Element) =>
+    [...label.childNodes].map((node) => (node instanceof Element ? `${node.className}:${node.textContent}` : node.textContent));
+
+  it('draws a count of another tone or of two digits in a span of its own, the rest as the label\'s text, and redraws it as it changes', () => {
+    // 14 × 14: row 0 holds ten 0s and two 1s, column 0 one 0.
+    const big = boardOf(Array(196).fill(0), Array.from({ length: 196 }, (_, i) => (i < 10 ? 0 : i < 12 ? 1 : -1)));
+    const bigCounts = new BoardLineCounts(big);
+    const label = (counts: BoardLineCounts, nSize: number, row: number, column: number) =>
+      render(createElement(LineCountLabel, { counts, nSize, row, column })).container.querySelector('.line-count')!;
+    const row0 = label(bigCounts, 14, 0, -1);
+    expect(parts(row0)).toEqual(['line-count__number--over line-count__number--tens:10', 'line-count__bar:|', '2']);
+    expect(row0.className).toBe('line-count line-count--bold');
+    const row1 = label(bigCounts, 14, 1, -1);
+    expect(parts(row1)).toEqual(['0', 'line-count__bar:|', '0']);
+    expect(row1.className).toBe('line-count');
+    expect(parts(label(bigCounts, 14, -1, 0))).toEqual(['1', 'line-count__bar:|', '0']);
+    // 6 × 6: row 0 holds three 0s (its share) and one 1, then a fourth 0.
+    const small = boardOf(Array(36).fill(0), Array.from({ length: 36 }, (_, i) => (i < 3 ? 0 : i === 3 ? 1 : -1)));
+    const smallCounts = new BoardLineCounts(small);
+    const smallRow0 = label(smallCounts, 6, 0, -1);
+    expect(parts(smallRow0)).toEqual(['line-count__number--even:3', 'line-count__bar:|', '1']);
+    act(() => smallCounts.update(plainTap(small, 4)));
+    expect(parts(smallRow0)).toEqual(['line-count__number--over:4', 'line-count__bar:|', '1']);
   });
 });
