@@ -68,10 +68,27 @@ export function playedCellBorder(isTripletError: boolean, inHint: boolean): numb
  * triangle (bottom-left, top-right, bottom-right, 2.5 inside the square's outer edge), all backgrounds of the one
  * element.
  */
-export function givenCellBackground(fill: string, mark: string, symbol: string | null): string {
+export function givenCellBackground(fill: string, mark: string, symbol: string | null, symbolSize = 'var(--cell-symbol-size)'): string {
   const triangle = `linear-gradient(to bottom right, transparent calc(50% - 0.25px), ${mark} calc(50% + 0.25px)) border-box 2.5px 2.5px / calc(100% - 5px) calc(100% - 5px) no-repeat`;
-  const layer = symbol === null ? '' : `${symbol} center / var(--cell-symbol-size) no-repeat, `;
+  const layer = symbol === null ? '' : `${symbol} center / ${symbolSize} no-repeat, `;
   return `${layer}linear-gradient(${fill}, ${fill}) border-box, ${triangle}`;
+}
+
+/** What a given cell of `value` shows, hint or no hint: its colours and its symbol. */
+function givenLook(value: 0 | 1, look: CellLook, inHintExplain: boolean) {
+  const color = value === 1 ? look.oneColor : look.zeroColor;
+  const fill = argbToCss(withAlpha(color, inHintExplain ? 0.2 : look.dark ? 0.8 : 0.5));
+  return { color, fill, symbol: symbolOf(cellSymbolPaint(value === 1 ? look.one : look.zero, color)) };
+}
+
+/**
+ * The declarations of a given cell of `value` with no mark on it, its symbol `symbolSize` wide: the board gives
+ * them to all such cells at once in one rule, so that their long backgrounds are read once, not once per cell.
+ */
+export function givenCellDeclarations(value: 0 | 1, look: CellLook, symbolSize: string): string {
+  const { color, fill, symbol } = givenLook(value, look, false);
+  const ink = symbol.color === undefined ? '' : ` color: ${symbol.color};`;
+  return `background: ${givenCellBackground(fill, argbToCss(color), symbol.image, symbolSize)}; border-color: ${argbToCss(color)};${ink}`;
 }
 
 /** How a cell shows `paint` (or no symbol): as its background image, or as its text. */
@@ -93,14 +110,16 @@ export function boardCellView(props: BoardCellProps): ReactElement {
   if (hidden) return <div className="board-cell-slot board-cell board-cell--hidden" data-index={field.index} />;
   if (isGivenValue(field.value)) {
     const shownValue = field.value === 3 ? 1 : 0;
-    const color = shownValue === 1 ? look.oneColor : look.zeroColor;
-    const fill = argbToCss(withAlpha(color, props.inHintExplain ? 0.2 : look.dark ? 0.8 : 0.5));
-    const symbol = symbolOf(cellSymbolPaint(shownValue === 1 ? look.one : look.zero, color));
-    const style: CSSProperties = {
-      background: givenCellBackground(fill, argbToCss(props.inHintExplain ? HINT_COLOR : color), symbol.image),
-      borderColor: argbToCss(props.isTripletError ? ERROR_RED : color),
-    };
-    if (symbol.color !== undefined) style.color = symbol.color;
+    const { color, fill, symbol } = givenLook(shownValue, look, props.inHintExplain);
+    // The board's rule draws a cell with no mark; a marked one draws itself.
+    let style: CSSProperties | undefined;
+    if (props.inHintExplain || props.isTripletError) {
+      style = {
+        background: givenCellBackground(fill, argbToCss(props.inHintExplain ? HINT_COLOR : color), symbol.image),
+        borderColor: argbToCss(props.isTripletError ? ERROR_RED : color),
+      };
+      if (symbol.color !== undefined) style.color = symbol.color;
+    }
     return (
       <div className={`board-cell-slot board-cell board-cell--given${symbol.className}`} data-index={field.index} data-given={shownValue} style={style}>
         {symbol.text}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { QdTheme } from '../../features/settings/records';
 import { useListen, useProviderRef, useSelect, useWatch } from '../../platform/providers';
@@ -6,7 +6,7 @@ import { gbControllerProvider, type GameBoardField } from '../../puzzle';
 import { appColorsProvider, currentThemeProvider } from '../../ui';
 import { NEUTRAL_GREY, argbToCss, cellColor, namedColor } from '../colors/board_colors';
 import { boardSymbolForValueProvider } from '../symbols/board_symbols';
-import { EMPTY_CELL_FILL, EMPTY_CELL_FILL_PROPERTY, boardCellView, type CellLook } from './board_cell_view';
+import { EMPTY_CELL_FILL, EMPTY_CELL_FILL_PROPERTY, boardCellView, givenCellDeclarations, type CellLook } from './board_cell_view';
 import { BoardCells } from './board_cells';
 import { BoardClues, sameClues } from './board_clues';
 import { CellFades, FADE_LAYERS } from './cell_animation';
@@ -194,6 +194,13 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
   const paused = useSelect(gbControllerProvider(gameId), (state) => state.value?.paused ?? false);
   const fields = useSelect(gbControllerProvider(gameId), (state) => state.value?.fields ?? NO_FIELDS, sameClues);
   const n = nSize;
+  const symbolSize = `${cellSize / 1.9}px`;
+  // The given cells' looks, as rules of this board's own.
+  const scope = useId();
+  const givenRules = useMemo(
+    () => ([0, 1] as const).map((value) => `[data-board="${scope}"] .board-cell--given[data-given="${value}"] { ${givenCellDeclarations(value, look, symbolSize)} }`).join('\n'),
+    [scope, look, symbolSize],
+  );
   const onTap = useCallback((index: number) => ref.read(gbControllerProvider(gameId).notifier).onCellTap(index), [ref, gameId]);
   const units = n + labelSides;
   const flexible = n + 1 < 10;
@@ -230,6 +237,7 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
   return (
     <div
       className="board-grid"
+      data-board={scope}
       dir="ltr"
       data-size={n}
       data-paused={paused}
@@ -241,11 +249,12 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
         ...COUNT_COLORS,
       }}
     >
+      <style>{givenRules}</style>
       {labelSides === 2 && [corner('tl', 1, 1), labels('top', 1, null), corner('tr', 1, last), labels('left', null, 1)]}
       <div
         ref={cellsBlock}
         className="board-grid__cells"
-        style={{ gridRow: span, gridColumn: span, gridTemplateColumns: equal, gridTemplateRows: equal, ['--cell-symbol-size' as string]: `${cellSize / 1.9}px`, [EMPTY_CELL_FILL_PROPERTY as string]: EMPTY_FILL_CSS }}
+        style={{ gridRow: span, gridColumn: span, gridTemplateColumns: equal, gridTemplateRows: equal, ['--cell-symbol-size' as string]: symbolSize, [EMPTY_CELL_FILL_PROPERTY as string]: EMPTY_FILL_CSS }}
       >
         {cellItems}
         {fadeLayers}
