@@ -3,7 +3,7 @@
 // changes nothing and gets the same answer.
 import { dayOfDate, dayOfKey } from '../dates';
 import type { Db } from '../store/db';
-import type { GameRow, GamesRepository } from '../store/games';
+import type { CompletionTally, GameRow, GamesRepository } from '../store/games';
 import { NEXT_SEQ, type OwnRow, type RankKey, type ResultsRepository } from '../store/results';
 import type { StreakCredit, UserRow, UsersRepository } from '../store/users';
 import { rankOf, type GameAnswers } from './game_answers';
@@ -45,13 +45,7 @@ interface Recorded {
 }
 
 /** The completions of one game in a transaction, whose totals are written once when the reports are stored. */
-interface GameTally {
-  readonly game: GameRow;
-  completions: number;
-  started: number;
-  timed: number;
-  time: number;
-}
+type GameTally = { readonly game: GameRow } & { -readonly [K in keyof CompletionTally]: CompletionTally[K] };
 
 /** How many reports a batch holds at most; one more waiting starts the next. */
 export const BATCH_SIZE = 64;
