@@ -11,7 +11,7 @@ const SOLUTION = [0, 1, 0, 1, 1, 0, 1, 0, 0, 1, 1, 0, 1, 0, 0, 1];
 function listening(board: GameBoard) {
   const cells = new BoardCells(board);
   const told: number[] = [];
-  for (let i = 0; i < board.fields.length; i++) cells.subscribe(i, () => told.push(i));
+  cells.watch((changed) => told.push(...changed));
   return { cells, told };
 }
 
@@ -64,7 +64,7 @@ describe('the cells of the board', () => {
     const board = boardOf(SOLUTION);
     const cells = new BoardCells(board);
     const told: number[] = [];
-    const stop = cells.subscribe(1, () => told.push(1));
+    const stop = cells.watch((changed) => told.push(...changed));
     stop();
     cells.update(plainTap(board, 1));
     expect(told).toEqual([]);

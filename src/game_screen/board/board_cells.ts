@@ -1,8 +1,7 @@
 // What each cell of the board draws, kept for all cells at once: every new board is compared with the last one
-// and only the cells whose part of it changed are told, so a tap costs one notification for its cell instead of
-// one projection per cell of the board.
+// and only the cells whose part of it changed are told, so a tap costs one notification naming its cell instead
+// of one projection per cell of the board.
 import type { GameBoard, GameBoardField } from '../../puzzle';
-import { KeyedListeners } from './keyed_listeners';
 
 /** What one cell draws of the board: its record and the marks of checks and hints on it. */
 export interface CellState {
@@ -62,7 +61,7 @@ export function touchedCells(previous: GameBoard, next: GameBoard): Iterable<num
 export class BoardCells {
   #board: GameBoard | undefined;
   #states: (CellState | null)[] = [];
-  readonly #listeners = new KeyedListeners();
+  readonly #listeners = new Set<(changed: readonly number[]) => void>();
 
   constructor(board: GameBoard | undefined) {
     this.#board = board;
@@ -74,9 +73,12 @@ export class BoardCells {
     return this.#states[index] ?? null;
   }
 
-  /** Calls `listener` whenever the cell at `index` changes; returns the way to stop. */
-  subscribe(index: number, listener: () => void): () => void {
-    return this.#listeners.add(index, listener);
+  /** Calls `listener` with the positions of the cells that changed, whenever some do; returns the way to stop. */
+  watch(listener: (changed: readonly number[]) => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
   }
 
   /** Takes the board now published and tells the listeners of every cell that changed with it. */
@@ -97,6 +99,7 @@ export class BoardCells {
       changed.push(index);
     }
     if (this.#states.length > board.fields.length) this.#states.length = board.fields.length;
-    this.#listeners.notify(changed);
+    if (changed.length === 0) return;
+    for (const listener of this.#listeners) listener(changed);
   }
 }

@@ -6,7 +6,7 @@ import { gbControllerProvider, type GameBoardField } from '../../puzzle';
 import { appColorsProvider, currentThemeProvider } from '../../ui';
 import { NEUTRAL_GREY, argbToCss, cellColor, namedColor } from '../colors/board_colors';
 import { boardSymbolForValueProvider } from '../symbols/board_symbols';
-import { EMPTY_CELL_FILL, EMPTY_CELL_FILL_PROPERTY, boardCellView, givenCellDeclarations, type CellLook } from './board_cell_view';
+import { BoardCellElements, EMPTY_CELL_FILL, EMPTY_CELL_FILL_PROPERTY, givenCellDeclarations, type BoardCellOptions, type CellLook } from './board_cell_view';
 import { BoardCells } from './board_cells';
 import { BoardClues, sameClues } from './board_clues';
 import { CellFades, FADE_LAYERS } from './cell_animation';
@@ -79,48 +79,6 @@ function useCellLook(): CellLook {
   }, [one, zero, colors, dark, ink]);
 }
 
-/** One cell, told by the board's cells only when its own part of the board changes. */
-const BoardCell = memo(function BoardCell({
-  cells,
-  index,
-  row,
-  column,
-  label,
-  look,
-  hidden,
-  onTap,
-  fades,
-}: {
-  cells: BoardCells;
-  index: number;
-  row: number;
-  column: number;
-  label: string;
-  look: CellLook;
-  hidden: boolean;
-  onTap: (index: number) => void;
-  fades: CellFades;
-}) {
-  const subscribe = useCallback((listener: () => void) => cells.subscribe(index, listener), [cells, index]);
-  const read = () => cells.state(index);
-  const state = useSyncExternalStore(subscribe, read, read);
-  if (state === null) return null;
-  return boardCellView({
-    field: state.field,
-    label,
-    look,
-    isError: state.isError,
-    isTripletError: state.isTripletError,
-    hidden,
-    inHintSolution: state.inHintSolution,
-    inHintExplain: state.inHintExplain,
-    onTap,
-    row,
-    column,
-    fades,
-  });
-});
-
 /**
  * The states of the board's cells and the counts of its lines, kept in step with the game's board by one listener
  * for the whole board.
@@ -141,6 +99,31 @@ function useBoardParts(gameId: string): [BoardCells, BoardLineCounts] {
     { fireImmediately: true },
   );
   return parts;
+}
+
+/**
+ * The board's cells, drawn at the start of their block (before its fades and clue marks) and kept up to date by
+ * the board's cells outside of React: a tap writes to its cell alone.
+ */
+function useBoardCellElements(block: RefObject<HTMLDivElement | null>, cells: BoardCells, options: BoardCellOptions): void {
+  const { nSize, fades, onTap, look, hidden } = options;
+  const drawn = useRef<BoardCellElements | null>(null);
+  // A new look or a pause redraws the cells there are; the cells are made with the look of their time.
+  const shown = useRef({ look, hidden });
+  useLayoutEffect(() => {
+    shown.current = { look, hidden };
+    drawn.current?.show(look, hidden);
+  }, [look, hidden]);
+  useLayoutEffect(() => {
+    const element = block.current;
+    if (element === null) return;
+    const made = new BoardCellElements(element, cells, { nSize, fades, onTap, ...shown.current });
+    drawn.current = made;
+    return () => {
+      made.dispose();
+      drawn.current = null;
+    };
+  }, [block, cells, nSize, fades, onTap]);
 }
 
 /**
@@ -224,15 +207,7 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
       </div>
     </div>
   );
-  const cellItems: ReactNode[] = [];
-  for (let r = 0; r < n; r++) {
-    for (let c = 0; c < n; c++) {
-      const index = r * n + c;
-      cellItems.push(
-        <BoardCell key={index} cells={cells} index={index} row={r} column={c} label={`${r + 1}:${c + 1}`} look={look} hidden={paused} onTap={onTap} fades={fades} />,
-      );
-    }
-  }
+  useBoardCellElements(cellsBlock, cells, { nSize: n, look, hidden: paused, fades, onTap });
   const last = first + n;
   return (
     <div
@@ -256,7 +231,6 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
         className="board-grid__cells"
         style={{ gridRow: span, gridColumn: span, gridTemplateColumns: equal, gridTemplateRows: equal, ['--cell-symbol-size' as string]: symbolSize, [EMPTY_CELL_FILL_PROPERTY as string]: EMPTY_FILL_CSS }}
       >
-        {cellItems}
         {fadeLayers}
         {!paused && <BoardClues fields={fields} nSize={n} />}
       </div>
