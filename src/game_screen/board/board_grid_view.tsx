@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { settingsProvider } from '../../features/settings/settings_notifiers';
 import { QdTheme } from '../../features/settings/records';
 import { useListen, useProviderRef, useSelect, useWatch } from '../../platform/providers';
@@ -10,62 +10,25 @@ import { BoardCellElements, EMPTY_CELL_FILL, EMPTY_CELL_FILL_PROPERTY, givenCell
 import { BoardCells } from './board_cells';
 import { BoardClues, sameClues } from './board_clues';
 import { CellFades, FADE_LAYERS } from './cell_animation';
+import { CountLabelElements } from './count_labels';
 import { BoardLineCounts } from './line_counts';
 import './board.css';
-
-/** How a count compares with its line's share, n / 2: too many, too few, or just right. */
-export function countTone(count: number, nSize: number): 'over' | 'under' | 'even' {
-  const half = nSize / 2;
-  return count > half ? 'over' : count < half ? 'under' : 'even';
-}
-
-/** Bold on the largest boards for lines of an even index, so that the eye can follow them. */
-export function countWeight(nSize: number, row: number, column: number): 400 | 700 {
-  if (nSize < 14) return 400;
-  const odd = (value: number) => value === -1 || Math.abs(value % 2) === 1;
-  return odd(row) && odd(column) ? 400 : 700;
-}
 
 const NO_FIELDS: readonly GameBoardField[] = [];
 const EMPTY_FILL_CSS = argbToCss(EMPTY_CELL_FILL);
 /** The colours of the count labels' parts that are not the text's own. */
 const COUNT_COLORS = { '--line-count-over': argbToCss(namedColor('rose1')), '--line-count-bar': argbToCss(NEUTRAL_GREY) } as Record<string, string>;
 
-/**
- * A count as its label draws it: as the label's own text when it looks like the label (a count under its share
- * of one digit), else in a span of its tone and size.
- */
-function countText(count: number, nSize: number): ReactNode {
-  const tone = countTone(count, nSize);
-  if (tone === 'under' && count < 10) return count;
-  return <span className={`line-count__number--${tone}${count >= 10 ? ' line-count__number--tens' : ''}`}>{count}</span>;
+/** The count labels of the board's rows or columns, in their block of the grid. */
+function CountLines({ counts, nSize, lines, style }: { counts: BoardLineCounts; nSize: number; lines: 'rows' | 'columns'; style: CSSProperties }) {
+  const block = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (block.current === null) return;
+    const labels = new CountLabelElements(block.current, counts, nSize, lines);
+    return () => labels.dispose();
+  }, [counts, nSize, lines]);
+  return <div ref={block} className="board-grid__count-lines" style={style} />;
 }
-
-/** The zeros and ones of one row (column -1) or one column (row -1), told by the board's counts only when they change. */
-export const LineCountLabel = memo(function LineCountLabel({
-  counts,
-  nSize,
-  row,
-  column,
-}: {
-  counts: BoardLineCounts;
-  nSize: number;
-  row: number;
-  column: number;
-}) {
-  const subscribe = useCallback((listener: () => void) => counts.subscribe(row, column, listener), [counts, row, column]);
-  const read = () => counts.counts(row, column);
-  const [ones, zeros] = useSyncExternalStore(subscribe, read, read);
-  return (
-    <div className="line-count-slot">
-      <div className={countWeight(nSize, row, column) === 700 ? 'line-count line-count--bold' : 'line-count'} data-row={row} data-column={column}>
-        {countText(zeros, nSize)}
-        <span className="line-count__bar">|</span>
-        {countText(ones, nSize)}
-      </div>
-    </div>
-  );
-});
 
 function useCellLook(): CellLook {
   const one = useWatch(boardSymbolForValueProvider(1));
@@ -200,11 +163,7 @@ export function BoardGridView({ cellSize, gameId, nSize, labelSides }: { cellSiz
       className={`board-grid__counts board-grid__counts--${side}`}
       style={row !== null ? { gridRow: row, gridColumn: span } : { gridColumn: column ?? 1, gridRow: span }}
     >
-      <div className="board-grid__count-lines" style={row !== null ? { gridTemplateColumns: equal } : { gridTemplateRows: equal }}>
-        {Array.from({ length: n }, (_, i) => (
-          <LineCountLabel key={i} counts={counts} nSize={n} row={row === null ? i : -1} column={row === null ? -1 : i} />
-        ))}
-      </div>
+      <CountLines counts={counts} nSize={n} lines={row === null ? 'rows' : 'columns'} style={row !== null ? { gridTemplateColumns: equal } : { gridTemplateRows: equal }} />
     </div>
   );
   useBoardCellElements(cellsBlock, cells, { nSize: n, look, hidden: paused, fades, onTap });

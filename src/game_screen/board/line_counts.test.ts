@@ -1,10 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GameBoardField, type GameBoard } from '../../puzzle';
 import { plainTap } from '../../puzzle/board_input';
 import { boardOf } from '../../puzzle/test_support';
-import { LineCountLabel, countTone, countWeight } from './board_grid_view';
+import { CountLabelElements, countTone, countWeight } from './count_labels';
 import { BoardLineCounts, countLine } from './line_counts';
 
 // A 4 × 4 board: given 3 and 2 in row 0, the player's 0, 1 and an empty cell elsewhere.
@@ -102,8 +100,11 @@ describe('line counts', () => {
     // 14 × 14: row 0 holds ten 0s and two 1s, column 0 one 0.
     const big = boardOf(Array(196).fill(0), Array.from({ length: 196 }, (_, i) => (i < 10 ? 0 : i < 12 ? 1 : -1)));
     const bigCounts = new BoardLineCounts(big);
-    const label = (counts: BoardLineCounts, nSize: number, row: number, column: number) =>
-      render(createElement(LineCountLabel, { counts, nSize, row, column })).container.querySelector('.line-count')!;
+    const label = (counts: BoardLineCounts, nSize: number, row: number, column: number) => {
+      const side = document.createElement('div');
+      new CountLabelElements(side, counts, nSize, column === -1 ? 'rows' : 'columns');
+      return side.querySelector(`.line-count[data-row="${row}"][data-column="${column}"]`)!;
+    };
     const row0 = label(bigCounts, 14, 0, -1);
     expect(parts(row0)).toEqual(['line-count__number--over line-count__number--tens:10', 'line-count__bar:|', '2']);
     expect(row0.className).toBe('line-count line-count--bold');
@@ -116,7 +117,7 @@ describe('line counts', () => {
     const smallCounts = new BoardLineCounts(small);
     const smallRow0 = label(smallCounts, 6, 0, -1);
     expect(parts(smallRow0)).toEqual(['line-count__number--even:3', 'line-count__bar:|', '1']);
-    act(() => smallCounts.update(plainTap(small, 4)));
+    smallCounts.update(plainTap(small, 4));
     expect(parts(smallRow0)).toEqual(['line-count__number--over:4', 'line-count__bar:|', '1']);
   });
 });
