@@ -116,30 +116,31 @@ async function coldStart(browser: Browser, variant: Variant, rate: number, netwo
       ),
     );
   });
+  // Usable once the first frame that holds the board is on the screen: a frame's callbacks run before its style,
+  // layout and paint, and a task queued from them runs after those. Watched by a script of the page's own that
+  // reports on the console: waiting through the browser driver (a function polled every frame) would first
+  // evaluate the driver's own script in the page, some 50 ms of the main thread at 4× in the middle of the start.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('.board-cell--played') === null) return;
+      seen.disconnect();
+      const inPage = performance.now();
+      requestAnimationFrame(() => setTimeout(() => console.log(`board painted ${inPage} ${performance.now()}`), 0));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  const reported = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('board painted '), timeout: 60_000 });
   await page.goto(variant.url);
-  // Usable once the first frame that holds the board is on the screen: the callbacks of a frame run before its
-  // style, layout and paint, and a task queued from them runs after those.
-  const usable = await page.waitForFunction(
-    () => {
-      const marks = window as unknown as { boardSeenAt?: number; boardPaintedAt?: number };
-      if (marks.boardPaintedAt !== undefined) {
-        // The scripts asked for by then: a part loaded after that frame (the hint panel's) is not part of the start.
-        const asked = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= marks.boardPaintedAt! && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname);
-        return { inPage: marks.boardSeenAt, painted: marks.boardPaintedAt, asked };
-      }
-      if (marks.boardSeenAt === undefined && document.querySelector('.board-cell--played')) {
-        marks.boardSeenAt = performance.now();
-        setTimeout(() => (marks.boardPaintedAt = performance.now()), 0);
-      }
-      return 0;
-    },
-    undefined,
-    { polling: 'raf' },
+  const [inPage, painted] = (await reported).text().slice('board painted '.length).split(' ').map(Number) as [number, number];
+  // The scripts asked for by then: a part loaded after that frame (the hint panel's) is not part of the start.
+  const asked = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    painted,
   );
-  const { inPage, painted, asked } = (await usable.jsonValue()) as { inPage: number; painted: number; asked: string[] };
   const loaded = (await Promise.all(scripts)).filter((script) => asked.includes(script.file));
   await context.close();
   return {
