@@ -125,21 +125,22 @@ async function coldStart(browser: Browser, variant: Variant, rate: number, netwo
       if (document.querySelector('.board-cell--played') === null) return;
       seen.disconnect();
       const inPage = performance.now();
-      requestAnimationFrame(() => setTimeout(() => console.log(`board painted ${inPage} ${performance.now()}`), 0));
+      requestAnimationFrame((frame) => setTimeout(() => console.log(`board painted ${inPage} ${performance.now()} ${frame}`), 0));
     });
     seen.observe(document, { childList: true, subtree: true });
   });
   const reported = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('board painted '), timeout: 60_000 });
   await page.goto(variant.url);
-  const [inPage, painted] = (await reported).text().slice('board painted '.length).split(' ').map(Number) as [number, number];
-  // The scripts asked for by then: a part loaded after that frame (the hint panel's) is not part of the start.
+  const [inPage, painted, frame] = (await reported).text().slice('board painted '.length).split(' ').map(Number) as [number, number, number];
+  // The scripts asked for before that frame began: a part asked for once it is painted (the hint panel's) is not
+  // part of the start. (Taken once all have loaded: a script's entry is listed only when it has arrived.)
   const asked = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname),
-    painted,
+    frame,
   );
   const loaded = (await Promise.all(scripts)).filter((script) => asked.includes(script.file));
   await context.close();
