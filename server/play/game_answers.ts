@@ -10,7 +10,7 @@ import { dateOfDay, dayOfKey } from '../dates';
 import type { Db } from '../store/db';
 import type { GameRow, GamesRepository } from '../store/games';
 import { Memo, type ChangeClock } from '../store/memo';
-import type { OwnRow, ResultsRepository } from '../store/results';
+import type { LeaderRow, OwnRow, ResultsRepository } from '../store/results';
 import { TENANT_ID } from './players';
 
 const LEADERS_SHOWN = 3;
@@ -65,6 +65,13 @@ interface Own {
   readonly moves: number | null;
 }
 
+/** The leader rows of a game as read, and the JSON text of their items in the leaders record. */
+interface LeadersText {
+  readonly rows: readonly LeaderRow[];
+  readonly count: number;
+  readonly items: string;
+}
+
 const FIXED = (piece: string | MovingKey | 'own'): boolean => piece.startsWith('"');
 
 const TENANT_PIECE = `"tenantId":${JSON.stringify(TENANT_ID)}`;
@@ -77,6 +84,7 @@ export class GameAnswers {
   readonly #puzzles = new Memo<string, Puzzle>(PUZZLE_MEMO_SIZE);
   readonly #standings = new Memo<string, Standing>(PUZZLE_MEMO_SIZE);
   readonly #own = new Memo<string, Map<string, Own>>(OWN_MEMO_SIZE);
+  readonly #leaderTexts = new Memo<string, LeadersText>(PUZZLE_MEMO_SIZE);
 
   constructor(db: Db, games: GamesRepository, results: ResultsRepository, clock: ChangeClock) {
     this.#db = db;
@@ -168,16 +176,20 @@ export class GameAnswers {
     const takenAt = this.#clock.now();
     // The totals as they stand now, whenever the caller read its row.
     const game = this.#games.byId(asked.gameId) ?? asked;
-    const leaders = this.#results.leaders(game.gameId, LEADERS_SHOWN).map((row) => QdGameLeaderItem.create(row));
-    const values: Record<MovingKey, unknown> = {
+    const leaders = this.#leadersOf(game.gameId);
+    const values: Record<Exclude<MovingKey, 'leaders'>, number> = {
       avgTime: game.nTimed === 0 ? 0 : Math.round(game.timeSum / game.nTimed),
       avgCompletion: game.nStarts === 0 ? 0 : Math.round((100 * game.nCompletions) / game.nStarts),
       nCompletions: game.nCompletions,
-      nLeaders: leaders.length,
-      leaders: QdGameLeaders.create({ count: game.nCompletions, items: leaders }).toJson(),
+      nLeaders: leaders.count,
     };
     const { template } = this.#puzzle(game);
-    const write = (piece: string) => (FIXED(piece) ? piece : `"${piece}":${JSON.stringify(values[piece as MovingKey])}`);
+    const write = (piece: string) => {
+      if (FIXED(piece)) return piece;
+      // The leaders record's keys in its order: the count, then the items as the records wrote them.
+      if (piece === 'leaders') return `"leaders":{"count":${JSON.stringify(game.nCompletions)},"items":${leaders.items}}`;
+      return `"${piece}":${JSON.stringify(values[piece as Exclude<MovingKey, 'leaders'>])}`;
+    };
     const split = template.indexOf('own');
     const standing = {
       takenAt,
@@ -188,6 +200,20 @@ export class GameAnswers {
     // What a transaction read may still be rolled back: only committed state is kept.
     if (!this.#db.inTransaction) this.#standings.set(game.gameId, standing);
     return standing;
+  }
+
+  /**
+   * The game's first players as the leaders record lists them. Their text is written again only when the rows
+   * read are other rows than last time: a standing moves with every result, its leaders seldom.
+   */
+  #leadersOf(gameId: string): LeadersText {
+    const rows = this.#results.leaders(gameId, LEADERS_SHOWN);
+    const known = this.#leaderTexts.get(gameId);
+    if (known !== undefined && known.rows.length === rows.length && known.rows.every((row, i) => row === rows[i])) return known;
+    const items = QdGameLeaders.create({ count: 0, items: rows.map((row) => QdGameLeaderItem.create(row)) }).toJson().items;
+    const written = { rows, count: rows.length, items: JSON.stringify(items) };
+    this.#leaderTexts.set(gameId, written);
+    return written;
   }
 
   #ownOf(userId: string, game: GameRow, standing: Standing, stored?: OwnRow): Own {

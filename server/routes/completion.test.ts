@@ -68,6 +68,33 @@ describe('PUT /game/completed/:gameId', () => {
     expect((await h.user(a)).profile.overview.avgPlacement).toBe(1);
   });
 
+  it("keeps the leaders shown in step with their results and their players' profiles", async () => {
+    const [a, b, c, d] = [await service.login(), await service.login(), await service.login(), await service.login()];
+    const { gameId } = await h.gameOn(a, '2025/2/12');
+    const leadersSeen = async () => {
+      const { leaders, nLeaders } = await h.gameOn(d, gameId);
+      return { count: leaders.count, nLeaders, items: leaders.items.map(({ name, emoji, color }) => [name, emoji, color]) };
+    };
+    const nameOf = async (headers: Headers) => (await h.user(headers)).profile.name;
+    await h.complete(a, gameId, report(200));
+    await h.complete(b, gameId, report(100));
+    const [nameA, nameB] = [await nameOf(a), await nameOf(b)];
+    const chick = (name: string) => [name, 'baby_chick', 'purple1'];
+    expect(await leadersSeen()).toEqual({ count: 2, nLeaders: 2, items: [chick(nameB), chick(nameA)] });
+    // A slower result moves the count only; a faster one leads.
+    await h.complete(c, gameId, report(300));
+    const nameC = await nameOf(c);
+    expect(await leadersSeen()).toEqual({ count: 3, nLeaders: 3, items: [chick(nameB), chick(nameA), chick(nameC)] });
+    const e = await service.login();
+    await h.complete(e, gameId, report(50));
+    const nameE = await nameOf(e);
+    expect(await leadersSeen()).toEqual({ count: 4, nLeaders: 3, items: [chick(nameE), chick(nameB), chick(nameA)] });
+    // A leader's new profile shows at once.
+    const change = { name: 'Leader_2', color: 'blue3', country: null, emoji: 'fox' };
+    expect((await service.call({ method: 'PUT', url: '/api/user/profile', headers: b, payload: change })).statusCode).toBe(200);
+    expect(await leadersSeen()).toEqual({ count: 4, nLeaders: 3, items: [chick(nameE), ['Leader_2', 'fox', 'blue3'], chick(nameA)] });
+  });
+
   it('ranks a result of unknown time last and leaves it out of the average time', async () => {
     const [a, b] = [await service.login(), await service.login()];
     const { gameId } = await h.gameOn(a, '2025/2/11');
