@@ -57,11 +57,31 @@ export function givenCellBackground(fill: string, mark: string, symbol: string |
   return `${layer}linear-gradient(${fill}, ${fill}) border-box, ${triangle}`;
 }
 
+interface GivenLook {
+  readonly color: number;
+  readonly fill: string;
+  readonly symbol: ReturnType<typeof symbolOf>;
+}
+
 /** What a given cell of `value` shows, hint or no hint: its colours and its symbol. */
-function givenLook(value: 0 | 1, look: CellLook, inHintExplain: boolean) {
+function givenLook(value: 0 | 1, look: CellLook, inHintExplain: boolean): GivenLook {
   const color = value === 1 ? look.oneColor : look.zeroColor;
   const fill = argbToCss(withAlpha(color, inHintExplain ? 0.2 : look.dark ? 0.8 : 0.5));
   return { color, fill, symbol: symbolOf(cellSymbolPaint(value === 1 ? look.one : look.zero, color)) };
+}
+
+/**
+ * The style of a given cell that shows `given`: its backgrounds, its outline's colour and its text's ink, marked
+ * by a hint (`inHintExplain`) or a run of three or not, its symbol `symbolSize` wide.
+ */
+function givenStyle(given: GivenLook, inHintExplain: boolean, isTripletError: boolean, symbolSize?: string): Record<string, string> {
+  const { color, fill, symbol } = given;
+  const style: Record<string, string> = {
+    background: givenCellBackground(fill, argbToCss(inHintExplain ? HINT_COLOR : color), symbol.image, symbolSize),
+    'border-color': argbToCss(isTripletError ? ERROR_RED : color),
+  };
+  if (symbol.color !== undefined) style.color = symbol.color;
+  return style;
 }
 
 /**
@@ -69,9 +89,9 @@ function givenLook(value: 0 | 1, look: CellLook, inHintExplain: boolean) {
  * them to all such cells at once in one rule, so that their long backgrounds are read once, not once per cell.
  */
 export function givenCellDeclarations(value: 0 | 1, look: CellLook, symbolSize: string): string {
-  const { color, fill, symbol } = givenLook(value, look, false);
-  const ink = symbol.color === undefined ? '' : ` color: ${symbol.color};`;
-  return `background: ${givenCellBackground(fill, argbToCss(color), symbol.image, symbolSize)}; border-color: ${argbToCss(color)};${ink}`;
+  return Object.entries(givenStyle(givenLook(value, look, false), false, false, symbolSize))
+    .map(([name, declared]) => `${name}: ${declared};`)
+    .join(' ');
 }
 
 /** How a cell shows `paint` (or no symbol): as its background image, or as its text. */
@@ -80,7 +100,6 @@ function symbolOf(paint: CellSymbolPaint | null): { image: string | null; text: 
   if (paint.kind === 'image') return { image: paint.image, text: null, color: undefined, className: '' };
   return { image: null, text: paint.text, color: paint.color, className: ' board-cell--text' };
 }
-
 
 /** The outline of a played cell as its box shadow: 2 wide inside the rounded edge, or none. */
 function outlineShadow(border: number | null): string {
@@ -125,16 +144,10 @@ function cellView(state: CellState, look: CellLook, hidden: boolean): CellView {
   const { field } = state;
   if (isGivenValue(field.value)) {
     const shownValue = field.value === 3 ? 1 : 0;
-    const { color, fill, symbol } = givenLook(shownValue, look, state.inHintExplain);
-    let style = NO_STYLE;
-    if (state.inHintExplain || state.isTripletError) {
-      const marked: Record<string, string> = {
-        background: givenCellBackground(fill, argbToCss(state.inHintExplain ? HINT_COLOR : color), symbol.image),
-        'border-color': argbToCss(state.isTripletError ? ERROR_RED : color),
-      };
-      if (symbol.color !== undefined) marked.color = symbol.color;
-      style = marked;
-    }
+    const given = givenLook(shownValue, look, state.inHintExplain);
+    const { symbol } = given;
+    // The board's rule draws a cell with no mark; a marked one draws itself.
+    const style = state.inHintExplain || state.isTripletError ? givenStyle(given, state.inHintExplain, state.isTripletError) : NO_STYLE;
     return {
       tag: 'div',
       className: `board-cell-slot board-cell board-cell--given${symbol.className}`,
@@ -342,7 +355,6 @@ export class BoardCellElements {
       this.#drawn[index] = made;
       return;
     }
-    if (view === cell.view) return;
     writeView(cell.element, view, cell.view);
     cell.view = view;
     const { memory } = cell;

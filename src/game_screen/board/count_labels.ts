@@ -46,16 +46,12 @@ export class CountLabelElements {
       label.className = countWeight(nSize, row, column) === 700 ? 'line-count line-count--bold' : 'line-count';
       label.setAttribute('data-row', String(row));
       label.setAttribute('data-column', String(column));
-      let shown = counts.counts(row, column);
-      label.innerHTML = labelMarkup(shown, nSize);
-      this.#stops.push(
-        counts.subscribe(row, column, () => {
-          const next = counts.counts(row, column);
-          if (next === shown) return;
-          shown = next;
-          label.innerHTML = labelMarkup(next, nSize);
-        }),
-      );
+      const draw = () => {
+        label.innerHTML = labelMarkup(counts.counts(row, column), nSize);
+      };
+      draw();
+      // Told only when the line's counts change.
+      this.#stops.push(counts.subscribe(row, column, draw));
       this.#slots.push(slot);
       made.append(slot);
     }
