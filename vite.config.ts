@@ -5,11 +5,12 @@ import { build } from 'esbuild';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.ts';
+import { compileHints } from './scripts/compile_hints.ts';
 import { routePreload } from './scripts/route_preload.ts';
 
 // Build-time settings of the app are read from ZELFA_* variables (see src/app/config).
 export default defineConfig({
-  plugins: [react(), routePreload(), serviceWorker(), precompress()],
+  plugins: [react(), routePreload(), compileHints(), serviceWorker(), precompress()],
   envPrefix: 'ZELFA_',
   build: {
     outDir: 'dist',
