@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { build } from 'esbuild';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.ts';
@@ -19,6 +20,16 @@ export default defineConfig({
     // The service reads which files carry their content's hash (cached for a year) from it.
     manifest: true,
     rollupOptions: {
+      // The start's code in two chunks, React and the rest, asked for together and compiled side by side as they
+      // stream in (see compileHints).
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: startGroup(resolve('src/main.tsx')), priority: 1 },
+          ],
+        },
+      },
       // Our modules do nothing when imported but define what they export (styles apart), so a module reached only
       // through an index file whose exports go unused is left out of the chunk.
       treeshake: {
@@ -33,6 +44,31 @@ export default defineConfig({
     proxy: { '/api': 'http://127.0.0.1:8080' },
   },
 });
+
+/**
+ * The chunk of every module the entry reaches through static imports (but the entry itself, which stays the small
+ * chunk the page names). Without a group of its own the modules the start shares with later chunks would fall into
+ * a dozen small chunks beside React's, each a request of its own. The walk follows the imports as written, so a
+ * module named through an index file goes with the start even where the start's code leaves it unused.
+ */
+function startGroup(entry: string): (id: string, context: ChunkingContext) => string | null {
+  // Walked once per build: the context is the same object through a build's chunking.
+  const walks = new WeakMap<ChunkingContext, Set<string>>();
+  return (id, context) => {
+    let reached = walks.get(context);
+    if (reached === undefined) {
+      reached = new Set();
+      const pending = [entry];
+      for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+        if (reached.has(next)) continue;
+        reached.add(next);
+        pending.push(...(context.getModuleInfo(next)?.importedIds ?? []));
+      }
+      walks.set(context, reached);
+    }
+    return id !== entry && reached.has(id) ? 'start' : null;
+  };
+}
 
 /**
  * Emits /sw.js: the service worker of src/app/pwa with the list of every file of this build (and of public/)
