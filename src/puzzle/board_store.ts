@@ -42,17 +42,26 @@ export function readStoredBoard(raw: unknown): GameBoard {
 }
 
 // The boards that follow each other share all cells but one and all moves but the last, so the JSON of each cell
-// and move record is made once; a write then costs little more than the board's top level.
+// and move record is made once; a write then costs little more than the board's top level. Those parts are frozen,
+// so that the database's check of a board walks only the parts it has not seen.
 const cellJson = new WeakMap<GameBoardField, JsonObject>();
 const moveJson = new WeakMap<GameBoardHistory, JsonObject>();
 
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const part of Object.values(value)) deepFreeze(part);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 function cached<R extends { toJson(): JsonObject }>(cache: WeakMap<R, JsonObject>, record: R): JsonObject {
   let json = cache.get(record);
-  if (json === undefined) cache.set(record, (json = record.toJson()));
+  if (json === undefined) cache.set(record, (json = deepFreeze(record.toJson())));
   return json;
 }
 
-/** The board's JSON, equal to `board.toJson()`. Its parts are shared between calls: copy it before changing it. */
+/** The board's JSON, equal to `board.toJson()`. Its cells and moves are frozen and shared between calls. */
 export function boardJson(board: GameBoard): JsonObject {
   const json = board.copyWith({ fields: [], history: [] }).toJson();
   json.fields = board.fields.map((cell) => cached(cellJson, cell));

@@ -59,12 +59,16 @@ function copyAt(value: unknown, path: string, ancestors: Set<object>): JsonValue
 
 /**
  * Throws the TypeError `copyJson` would throw for `value`, copying nothing: for a value handed straight to the
- * database, whose own copy is then the only one made.
+ * database, whose own copy is then the only one made. A part that is deeply frozen is checked once: a writer that
+ * hands in the same frozen parts again and again (the cells of a board) pays for its new parts alone.
  */
 export function checkJson(value: JsonValue): void {
   // The walk builds no paths; only a value that fails is walked again, by the copy, to name where.
   if (!isJson(value, new Set())) copyJson(value);
 }
+
+/** Deeply frozen values found to be JSON. */
+const checkedFrozen = new WeakSet<object>();
 
 function isJson(value: unknown, ancestors: Set<object>): boolean {
   switch (typeof value) {
@@ -74,17 +78,19 @@ function isJson(value: unknown, ancestors: Set<object>): boolean {
     case 'number':
       return Number.isFinite(value);
     case 'object': {
-      if (value === null) return true;
+      if (value === null || checkedFrozen.has(value)) return true;
       if (ancestors.has(value)) return false;
       ancestors.add(value);
-      if (Array.isArray(value)) {
-        for (let i = 0; i < value.length; i++) if (!isJson(value[i], ancestors)) return false;
-      } else {
+      const parts: unknown[] = Array.isArray(value) ? value : [];
+      if (!Array.isArray(value)) {
         const proto: unknown = Object.getPrototypeOf(value);
         if (proto !== Object.prototype && proto !== null) return false;
-        for (const field of Object.keys(value)) if (!isJson((value as Record<string, unknown>)[field], ancestors)) return false;
+        for (const field of Object.keys(value)) parts.push((value as Record<string, unknown>)[field]);
       }
+      for (const part of parts) if (!isJson(part, ancestors)) return false;
       ancestors.delete(value);
+      // Frozen with every part of it frozen too, it stays what was checked.
+      if (Object.isFrozen(value) && parts.every((part) => typeof part !== 'object' || part === null || checkedFrozen.has(part))) checkedFrozen.add(value);
       return true;
     }
     default:

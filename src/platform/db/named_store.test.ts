@@ -139,6 +139,23 @@ describe('named store records', () => {
     expect(await store.get('k')).toEqual(behind ? { n: 0 } : { cells: [{ value: 1 }], moves: 1 });
   });
 
+  // A deeply frozen part is checked once; a frozen part with a part that can still change is checked every time.
+  it('a write refuses what a shared part came to hold after an earlier write, unless the part is frozen through', async () => {
+    const store = (await openTestDatabase()).namedStore('s');
+    const frozen = Object.freeze({ value: 1, marks: Object.freeze([1, 2]) }) as unknown as JsonMap;
+    const open: JsonMap = { at: 1 };
+    const shallow = Object.freeze({ value: 1, open }) as JsonMap;
+    const loop: JsonMap = {};
+    await store.write('k', { cells: [frozen, shallow] });
+    open['at'] = new Date(0) as unknown as JsonMap;
+    await expect(store.write('k', { cells: [frozen, shallow] })).rejects.toThrow('db.write s/k failed: TypeError: not a JSON value at $.cells[1].open.at: an instance of Date');
+    open['at'] = loop;
+    loop['back'] = { cells: [shallow] };
+    await expect(store.write('k', loop)).rejects.toThrow('db.write s/k failed: TypeError: not a JSON value at $.back.cells[0].open.at: a circular reference');
+    await store.write('k', { cells: [frozen, frozen] });
+    expect(await store.get('k')).toEqual({ cells: [{ value: 1, marks: [1, 2] }, { value: 1, marks: [1, 2] }] });
+  });
+
   it('refuses a circular value', async () => {
     const store = (await openTestDatabase()).namedStore('s');
     const loop: JsonMap = {};
