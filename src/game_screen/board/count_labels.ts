@@ -1,5 +1,5 @@
 // The count labels of one side of the board, made and kept up to date by the board's line counts without a
-// component per label: a tap that changes two lines rewrites their labels' text and nothing else.
+// component per label: a tap that changes two lines rewrites the counts of their labels that changed and nothing else.
 import type { BoardLineCounts, LineCounts } from './line_counts';
 
 /** How a count compares with its line's share, n / 2: too many, too few, or just right. */
@@ -16,18 +16,79 @@ export function countWeight(nSize: number, row: number, column: number): 400 | 7
 }
 
 /**
- * A count as its label draws it: as the label's own text when it looks like the label (a count under its share
- * of one digit), else in a span of its tone and size. Only digits and our class names: markup of our own.
+ * How a count is drawn: as the label's own text when it looks like the label (a count under its share of one
+ * digit), else in a span of these classes, of its tone and size.
  */
-function countMarkup(count: number, nSize: number): string {
+function countClass(count: number, nSize: number): string | null {
   const tone = countTone(count, nSize);
-  if (tone === 'under' && count < 10) return String(count);
-  return `<span class="line-count__number--${tone}${count >= 10 ? ' line-count__number--tens' : ''}">${count}</span>`;
+  if (tone === 'under' && count < 10) return null;
+  return `line-count__number--${tone}${count >= 10 ? ' line-count__number--tens' : ''}`;
 }
 
-/** The zeros, the bar and the ones of a line. */
-function labelMarkup([ones, zeros]: LineCounts, nSize: number): string {
-  return `${countMarkup(zeros, nSize)}<span class="line-count__bar">|</span>${countMarkup(ones, nSize)}`;
+/** One count of a label, as drawn: its node, and the span's classes (null for the label's own text). */
+interface DrawnCount {
+  node: Text | HTMLSpanElement;
+  className: string | null;
+  text: string;
+}
+
+function countNode(className: string | null, text: string): Text | HTMLSpanElement {
+  if (className === null) return document.createTextNode(text);
+  const span = document.createElement('span');
+  span.className = className;
+  span.textContent = text;
+  return span;
+}
+
+/**
+ * A label's parts, the zeros, the bar and the ones of its line, drawn once; a change of a count then changes
+ * that count's text (or, for another tone or size, its node) and nothing else of the label, so that the label
+ * keeps its other nodes and their styles and boxes.
+ */
+class LabelParts {
+  readonly #label: HTMLElement;
+  readonly #nSize: number;
+  readonly #zeros: DrawnCount;
+  readonly #ones: DrawnCount;
+
+  constructor(label: HTMLElement, [ones, zeros]: LineCounts, nSize: number) {
+    this.#label = label;
+    this.#nSize = nSize;
+    this.#zeros = this.#made(zeros);
+    this.#ones = this.#made(ones);
+    const bar = document.createElement('span');
+    bar.className = 'line-count__bar';
+    bar.textContent = '|';
+    label.replaceChildren(this.#zeros.node, bar, this.#ones.node);
+  }
+
+  draw([ones, zeros]: LineCounts): void {
+    this.#change(this.#zeros, zeros);
+    this.#change(this.#ones, ones);
+  }
+
+  #made(count: number): DrawnCount {
+    const className = countClass(count, this.#nSize);
+    const text = String(count);
+    return { node: countNode(className, text), className, text };
+  }
+
+  #change(drawn: DrawnCount, count: number): void {
+    const className = countClass(count, this.#nSize);
+    const text = String(count);
+    if (className === drawn.className) {
+      if (text === drawn.text) return;
+      const textNode = drawn.node instanceof Text ? drawn.node : drawn.node.firstChild;
+      if (textNode instanceof Text) textNode.data = text;
+      else drawn.node.textContent = text;
+    } else {
+      const node = countNode(className, text);
+      this.#label.replaceChild(node, drawn.node);
+      drawn.node = node;
+      drawn.className = className;
+    }
+    drawn.text = text;
+  }
 }
 
 /** The labels of the board's rows (one below the other) or of its columns, each in a slot of its own, added to `container`. */
@@ -46,12 +107,9 @@ export class CountLabelElements {
       label.className = countWeight(nSize, row, column) === 700 ? 'line-count line-count--bold' : 'line-count';
       label.setAttribute('data-row', String(row));
       label.setAttribute('data-column', String(column));
-      const draw = () => {
-        label.innerHTML = labelMarkup(counts.counts(row, column), nSize);
-      };
-      draw();
+      const parts = new LabelParts(label, counts.counts(row, column), nSize);
       // Told only when the line's counts change.
-      this.#stops.push(counts.subscribe(row, column, draw));
+      this.#stops.push(counts.subscribe(row, column, () => parts.draw(counts.counts(row, column))));
       this.#slots.push(slot);
       made.append(slot);
     }

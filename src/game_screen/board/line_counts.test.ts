@@ -119,5 +119,21 @@ describe('line counts', () => {
     expect(parts(smallRow0)).toEqual(['line-count__number--even:3', 'line-count__bar:|', '1']);
     smallCounts.update(plainTap(small, 4));
     expect(parts(smallRow0)).toEqual(['line-count__number--over:4', 'line-count__bar:|', '1']);
+    // Row 1 of the 14 × 14 board: a change of a count's text alone keeps every node of the label; one of its tone
+    // or size replaces that count's node alone.
+    const before = [...row1.childNodes];
+    const tapped = plainTap(big, 14);
+    bigCounts.update(tapped);
+    expect(parts(row1)).toEqual(['1', 'line-count__bar:|', '0']);
+    const same = (from: number, to: number) => [...row1.childNodes].slice(from, to).every((node, i) => node === before[from + i]);
+    expect(same(0, 3)).toBe(true);
+    const ones = Array.from({ length: 196 }, (_, i) => (i >= 14 && i < 22 ? 1 : i < 10 ? 0 : i < 12 ? 1 : -1));
+    bigCounts.update(boardOf(Array(196).fill(0), ones));
+    expect(parts(row1)).toEqual(['0', 'line-count__bar:|', 'line-count__number--over:8']);
+    expect(same(0, 2)).toBe(true);
+    expect(row1.childNodes[2]).not.toBe(before[2]);
+    bigCounts.update(big);
+    expect(parts(row1)).toEqual(['0', 'line-count__bar:|', '0']);
+    expect(row1.textContent).toBe('0|0');
   });
 });
