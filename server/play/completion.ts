@@ -145,7 +145,12 @@ export class Completions {
       }
       const userRow = users.countGame(user.userId, game.gameType, plan.placement, reportedAt, plan.credit);
       const { time, hints, moves, userCompletedAt, completedAtIso } = report;
-      const completion = { ...key, time, hints, moves, userCompletedAt, ...(completedAtIso !== undefined && { completedAtIso }) };
+      // Written out, not spread: spreading the key and an optional part costs about what the player's write does.
+      const { rankTime, rankHints, seq } = key;
+      const completion =
+        completedAtIso === undefined
+          ? { rankTime, rankHints, seq, time, hints, moves, userCompletedAt }
+          : { rankTime, rankHints, seq, time, hints, moves, userCompletedAt, completedAtIso };
       return { key, completion, user: userRow };
     };
     // Each report reads what it needs (the earlier reports of the batch included) and writes, in turn; then each
