@@ -127,11 +127,26 @@ async function profiled<T>(label: string, fn: () => Promise<T>): Promise<T> {
   }
 }
 
-function print(label: string, f: LoadFigures, floor: LoadFigures | undefined): void {
+/** The figures of a load on the service, with the service's own processor time per answered request. */
+type ServiceFigures = LoadFigures & { readonly serviceCpuUs: number };
+
+/**
+ * Loads the service, which runs in this process: the processor time this process spends meanwhile (its threads
+ * included) is the service's, and per request it moves less with other work on the machine than req/s does.
+ */
+async function loadService(work: string, spec: Omit<LoadSpec, 'connections' | 'seconds'>): Promise<ServiceFigures> {
+  const before = process.cpuUsage();
+  const figures = await load(work, spec);
+  const used = process.cpuUsage(before);
+  return { ...figures, serviceCpuUs: (used.user + used.system) / Math.max(1, figures.requests) };
+}
+
+function print(label: string, f: LoadFigures | ServiceFigures, floor: LoadFigures | undefined): void {
   const ratio = floor === undefined ? '' : `  ${(f.perSecond / floor.perSecond).toFixed(2)}× floor (${floor.perSecond.toFixed(0)})`;
   const repeated = f.repeated > 0 ? `, ${f.repeated} repeated` : '';
+  const service = 'serviceCpuUs' in f ? `, service ${f.serviceCpuUs.toFixed(0)} µs cpu/request` : '';
   console.log(
-    `  ${label.padEnd(44)} ${f.perSecond.toFixed(0).padStart(7)} req/s  p50 ${f.p50Ms.toFixed(2).padStart(6)} ms  p95 ${f.p95Ms.toFixed(2).padStart(6)} ms  ${f.errors} errors${repeated}${ratio}  (clients ${(100 * f.clientCpu).toFixed(0)} % cpu)`,
+    `  ${label.padEnd(44)} ${f.perSecond.toFixed(0).padStart(7)} req/s  p50 ${f.p50Ms.toFixed(2).padStart(6)} ms  p95 ${f.p95Ms.toFixed(2).padStart(6)} ms  ${f.errors} errors${repeated}${ratio}  (clients ${(100 * f.clientCpu).toFixed(0)} % cpu${service})`,
   );
 }
 
@@ -177,7 +192,7 @@ export async function run(): Promise<void> {
       for (const [label, spec] of routes) {
         if (ONLY.length > 0 && !ONLY.some((text) => label.includes(text))) continue;
         const floor = await floorNow();
-        print(label, await profiled(label, () => load(work, spec)), floor);
+        print(label, await profiled(label, () => loadService(work, spec)), floor);
       }
     } finally {
       await app.close();
@@ -200,7 +215,7 @@ export async function run(): Promise<void> {
           body: JSON.stringify({ time: 240, hints: 0, userCompletedAt: NOW.toISOString(), labels: null, moves: null }),
           reports: { tokens: p.reporters, gameIds: p.gameIds },
         };
-        print(label, await profiled(label, () => load(work, spec)), floor);
+        print(label, await profiled(label, () => loadService(work, spec)), floor);
       } finally {
         await onFile.close();
       }
