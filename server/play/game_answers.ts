@@ -68,7 +68,6 @@ interface Own {
 /** The leader rows of a game as read, and the JSON text of their items in the leaders record. */
 interface LeadersText {
   readonly rows: readonly LeaderRow[];
-  readonly count: number;
   readonly items: string;
 }
 
@@ -181,7 +180,7 @@ export class GameAnswers {
       avgTime: game.nTimed === 0 ? 0 : Math.round(game.timeSum / game.nTimed),
       avgCompletion: game.nStarts === 0 ? 0 : Math.round((100 * game.nCompletions) / game.nStarts),
       nCompletions: game.nCompletions,
-      nLeaders: leaders.count,
+      nLeaders: leaders.rows.length,
     };
     const { template } = this.#puzzle(game);
     const write = (piece: string) => {
@@ -211,7 +210,7 @@ export class GameAnswers {
     const known = this.#leaderTexts.get(gameId);
     if (known !== undefined && known.rows.length === rows.length && known.rows.every((row, i) => row === rows[i])) return known;
     const items = QdGameLeaders.create({ count: 0, items: rows.map((row) => QdGameLeaderItem.create(row)) }).toJson().items;
-    const written = { rows, count: rows.length, items: JSON.stringify(items) };
+    const written = { rows, items: JSON.stringify(items) };
     this.#leaderTexts.set(gameId, written);
     return written;
   }

@@ -78,9 +78,8 @@ class LabelParts {
     const text = String(count);
     if (className === drawn.className) {
       if (text === drawn.text) return;
-      const textNode = drawn.node instanceof Text ? drawn.node : drawn.node.firstChild;
-      if (textNode instanceof Text) textNode.data = text;
-      else drawn.node.textContent = text;
+      // A span holds its count as its one text node.
+      (drawn.node instanceof Text ? drawn.node : (drawn.node.firstChild as Text)).data = text;
     } else {
       const node = countNode(className, text);
       this.#label.replaceChild(node, drawn.node);

@@ -64,37 +64,53 @@ function copyAt(value: unknown, path: string, ancestors: Set<object>): JsonValue
  */
 export function checkJson(value: JsonValue): void {
   // The walk builds no paths; only a value that fails is walked again, by the copy, to name where.
-  if (!isJson(value, new Set())) copyJson(value);
+  if (walkJson(value, new Set()) === NOT_JSON) copyJson(value);
 }
 
 /** Deeply frozen values found to be JSON. */
 const checkedFrozen = new WeakSet<object>();
 
-function isJson(value: unknown, ancestors: Set<object>): boolean {
+/** What the walk found: not JSON; JSON that can still change; JSON that cannot (a primitive, or deeply frozen). */
+const NOT_JSON = 0;
+const OPEN = 1;
+const SETTLED = 2;
+type Walked = typeof NOT_JSON | typeof OPEN | typeof SETTLED;
+
+function walkJson(value: unknown, ancestors: Set<object>): Walked {
   switch (typeof value) {
     case 'string':
     case 'boolean':
-      return true;
+      return SETTLED;
     case 'number':
-      return Number.isFinite(value);
+      return Number.isFinite(value) ? SETTLED : NOT_JSON;
     case 'object': {
-      if (value === null || checkedFrozen.has(value)) return true;
-      if (ancestors.has(value)) return false;
+      if (value === null || checkedFrozen.has(value)) return SETTLED;
+      if (ancestors.has(value)) return NOT_JSON;
       ancestors.add(value);
-      const parts: unknown[] = Array.isArray(value) ? value : [];
-      if (!Array.isArray(value)) {
+      let parts: Walked = SETTLED;
+      if (Array.isArray(value)) {
+        for (let i = 0; i < value.length; i++) {
+          const part = walkJson(value[i], ancestors);
+          if (part === NOT_JSON) return NOT_JSON;
+          if (part === OPEN) parts = OPEN;
+        }
+      } else {
         const proto: unknown = Object.getPrototypeOf(value);
-        if (proto !== Object.prototype && proto !== null) return false;
-        for (const field of Object.keys(value)) parts.push((value as Record<string, unknown>)[field]);
+        if (proto !== Object.prototype && proto !== null) return NOT_JSON;
+        for (const field of Object.keys(value)) {
+          const part = walkJson((value as Record<string, unknown>)[field], ancestors);
+          if (part === NOT_JSON) return NOT_JSON;
+          if (part === OPEN) parts = OPEN;
+        }
       }
-      for (const part of parts) if (!isJson(part, ancestors)) return false;
       ancestors.delete(value);
-      // Frozen with every part of it frozen too, it stays what was checked.
-      if (Object.isFrozen(value) && parts.every((part) => typeof part !== 'object' || part === null || checkedFrozen.has(part))) checkedFrozen.add(value);
-      return true;
+      // Frozen with every part of it settled too, it stays what was checked.
+      if (parts === OPEN || !Object.isFrozen(value)) return OPEN;
+      checkedFrozen.add(value);
+      return SETTLED;
     }
     default:
-      return false;
+      return NOT_JSON;
   }
 }
 
