@@ -16,10 +16,10 @@ const PRESS_INK_OPACITY = 0.12;
  * How long a fade's animation would last: its visible part is the first COLOR_CHANGE_MS, the rest holds the layer
  * transparent. It is cancelled long before, FADE_CANCEL_MS after it started.
  */
-const FADE_HOLD_MS = 60 * 60 * 1000;
+export const FADE_HOLD_MS = 60 * 60 * 1000;
 /** When a fade's animation is cancelled: once the compositor, which starts it a frame or two late, has shown it all. */
-const FADE_CANCEL_MS = COLOR_CHANGE_MS + 60;
-const FADE_KEYFRAMES: Keyframe[] = [
+export const FADE_CANCEL_MS = COLOR_CHANGE_MS + 60;
+export const FADE_KEYFRAMES: Keyframe[] = [
   { opacity: 1, easing: 'ease-out' },
   { opacity: 0, offset: COLOR_CHANGE_MS / FADE_HOLD_MS },
   { opacity: 0 },
