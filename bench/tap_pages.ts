@@ -33,6 +33,11 @@ export const BARE_FADE_PAGE = `${BARE_BUTTONS_PAGE}
 // The colours of GRID_STYLE, by a button's value before the tap.
 const before = { '-1': '#ccc', 0: '#a33', 1: '#33a' };
 const fades = Array.from({ length: ${FADE_LAYERS} }, () => ({ element: document.body.appendChild(Object.assign(document.createElement('div'), { className: 'fade' })), animation: null, cancel: 0 }));
+// Where each button's fade goes, measured once as the board measures its cells: a tap lays nothing out.
+const at = new Map([...document.querySelectorAll('.board-grid button')].map((button) => {
+  const box = button.getBoundingClientRect();
+  return [button, 'translate(' + (box.left + scrollX) + 'px, ' + (box.top + scrollY) + 'px)'];
+}));
 let next = 0;
 // In the capture phase: before the page's own listener changes the button.
 document.querySelector('.board-grid').addEventListener('pointerup', (event) => {
@@ -41,8 +46,7 @@ document.querySelector('.board-grid').addEventListener('pointerup', (event) => {
   const fade = fades[next++ % fades.length];
   clearTimeout(fade.cancel);
   fade.animation?.cancel();
-  const box = button.getBoundingClientRect();
-  fade.element.style.transform = 'translate(' + (box.left + scrollX) + 'px, ' + (box.top + scrollY) + 'px)';
+  fade.element.style.transform = at.get(button);
   fade.element.style.backgroundColor = before[button.dataset.value];
   if (fade.animation === null) fade.animation = fade.element.animate(${JSON.stringify(FADE_KEYFRAMES)}, ${FADE_HOLD_MS});
   else fade.animation.play();
